@@ -1,0 +1,83 @@
+#!/usr/bin/env node
+// Builds the installed layout under dist/:
+//
+//   dist/calvora.exe                      the backend (our stand-in), started with "run"
+//   dist/bundle.version                   {"calvoraVersion": <package version>}
+//   dist/calvora/calvora                  the program's launcher (the executable's folder)
+//   dist/calvora/resources/<family>/proto the backend's .proto folders, beside the application
+//   dist/calvora/resources/app/           the application folder, served under the app origin
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, chmodSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+const dist = join(root, 'dist');
+const exeDir = join(dist, 'calvora');
+const resources = join(exeDir, 'resources');
+const app = join(resources, 'app');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: root });
+  if (r.status !== 0) {
+    console.error(`build: "${cmd} ${args.join(' ')}" failed`);
+    process.exit(r.status ?? 1);
+  }
+}
+
+const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+
+rmSync(dist, { recursive: true, force: true });
+mkdirSync(app, { recursive: true });
+
+// Interface pages (index, splash) first: the compiled host goes beside them.
+run(bin('vite'), ['build', '--logLevel', 'warn']);
+run(bin('tsc'), ['-p', 'tsconfig.build.json']);
+
+for (const dir of ['data', 'translations', 'fonts', 'img']) {
+  if (existsSync(join(root, dir))) cpSync(join(root, dir), join(app, dir), { recursive: true });
+}
+if (existsSync(join(root, 'img', 'icon.png'))) cpSync(join(root, 'img', 'icon.png'), join(app, 'icon.png'));
+cpSync(join(root, 'proto'), resources, { recursive: true });
+
+writeFileSync(join(app, 'package.json'), JSON.stringify({ type: 'module' }) + '\n');
+writeFileSync(join(app, 'main.js'), "import './host/main.js';\n");
+writeFileSync(join(dist, 'package.json'), JSON.stringify({ type: 'commonjs' }) + '\n');
+writeFileSync(join(dist, 'bundle.version'), JSON.stringify({ calvoraVersion: pkg.version }) + '\n');
+
+// The backend executable: a Node script named as the host expects it.
+const exe = join(dist, 'calvora.exe');
+writeFileSync(
+  exe,
+  [
+    '#!/usr/bin/env node',
+    "'use strict';",
+    "const { join } = require('node:path');",
+    "const { pathToFileURL } = require('node:url');",
+    "import(pathToFileURL(join(__dirname, 'calvora', 'resources', 'app', 'backend', 'main.js')).href).catch((e) => {",
+    '  console.error(e);',
+    '  process.exit(1);',
+    '});',
+    '',
+  ].join('\n'),
+);
+chmodSync(exe, 0o755);
+
+// The program's launcher: tells the host which folder is the executable's.
+const launcher = join(exeDir, 'calvora');
+writeFileSync(
+  launcher,
+  [
+    '#!/bin/sh',
+    'here=$(cd "$(dirname "$0")" && pwd)',
+    'CALVORA_EXE_PATH="$here" exec node "$here/resources/app/main.js" "$@"',
+    '',
+  ].join('\n'),
+);
+chmodSync(launcher, 0o755);
+writeFileSync(
+  join(exeDir, 'calvora.cmd'),
+  '@echo off\r\nset "CALVORA_EXE_PATH=%~dp0."\r\nnode "%~dp0resources\\app\\main.js" %*\r\n',
+);
+console.log('build: dist/ ready');
