@@ -13,7 +13,7 @@ export default defineConfig({
   base: './',
   plugins: [vue(), vuetify({ autoImport: true })],
   build: {
-    outDir: fileURLToPath(new URL('./dist/calvora/resources/app', import.meta.url)),
+    outDir: resolve(process.env.CALVORA_BUILD_DIR ?? fileURLToPath(new URL('./dist', import.meta.url)), 'calvora/resources/app'),
     emptyOutDir: false,
     target: 'chrome120',
     chunkSizeWarningLimit: 4096,

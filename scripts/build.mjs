@@ -9,10 +9,11 @@
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, chmodSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
-const dist = join(root, 'dist');
+// CALVORA_BUILD_DIR builds elsewhere (parallel work on one checkout).
+const dist = process.env.CALVORA_BUILD_DIR ? resolve(process.env.CALVORA_BUILD_DIR) : join(root, 'dist');
 const exeDir = join(dist, 'calvora');
 const resources = join(exeDir, 'resources');
 const app = join(resources, 'app');
@@ -33,7 +34,7 @@ mkdirSync(app, { recursive: true });
 
 // Interface pages (index, splash) first: the compiled host goes beside them.
 run(bin('vite'), ['build', '--logLevel', 'warn']);
-run(bin('tsc'), ['-p', 'tsconfig.build.json']);
+run(bin('tsc'), ['-p', 'tsconfig.build.json', '--outDir', app]);
 
 for (const dir of ['data', 'translations', 'fonts', 'img']) {
   if (existsSync(join(root, dir))) cpSync(join(root, dir), join(app, dir), { recursive: true });

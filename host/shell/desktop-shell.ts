@@ -1,0 +1,74 @@
+// The desktop shell port: everything the host needs of a desktop shell
+// (app lifecycle, single-instance lock, the app origin, windows, page
+// messages, per-user folders). The program runs on the Chromium
+// implementation; unit tests use the fake.
+import type { HostIpc } from './types.js';
+import type { AppConfigInfo, PathsInfo } from './bridge-types.js';
+
+export interface WindowOptions {
+  width?: number;
+  height?: number;
+  /** place the window in the middle of the screen */
+  center?: boolean;
+  resizable?: boolean;
+  /** false: the window is created hidden (minimized or off-screen) until show() */
+  show?: boolean;
+  title?: string;
+  /** file path of the window icon */
+  icon?: string;
+  /** wishes a shell may not be able to honour (Chromium app windows cannot) */
+  frame?: boolean;
+  transparent?: boolean;
+  alwaysOnTop?: boolean;
+}
+
+export type WindowEvent = 'ready-to-show' | 'closed';
+
+export interface ShellWindow {
+  readonly id: number;
+  /** load one of the application's pages ("index", "splash") from the app origin; resolves when loaded */
+  loadPage(page: string): Promise<void>;
+  show(): Promise<void>;
+  maximize(): Promise<void>;
+  focus(): Promise<void>;
+  restore(): Promise<void>;
+  isMinimized(): Promise<boolean>;
+  setTitle(title: string): Promise<void>;
+  openDevTools(): Promise<void>;
+  removeMenu(): void;
+  /** close the window without any close event to the page */
+  destroy(): Promise<void>;
+  isDestroyed(): boolean;
+  on(event: WindowEvent, listener: () => void): void;
+  once(event: WindowEvent, listener: () => void): void;
+}
+
+/** The values that pages read synchronously, injected before their scripts run. */
+export interface PublishedForPages {
+  platform: string;
+  paths: PathsInfo;
+  appConfig: AppConfigInfo;
+}
+
+export type ShellEvent = 'window-all-closed' | 'activate' | 'second-instance';
+
+export interface DesktopShell {
+  /** messages from every page */
+  readonly ipc: HostIpc;
+  /** resolves when the shell can create windows */
+  whenReady(): Promise<void>;
+  /** true when this process holds the lock; false when another instance runs (it has been told) */
+  requestSingleInstanceLock(): Promise<boolean>;
+  setAppUserModelId(id: string): void;
+  /** serve `appFolder` as the app origin's root; pages load only from there */
+  registerAppScheme(appFolder: string): void;
+  /** the values every page reads synchronously; may be updated before a page loads */
+  publish(values: PublishedForPages): void;
+  createWindow(options: WindowOptions): Promise<ShellWindow>;
+  getAllWindows(): ShellWindow[];
+  on(event: ShellEvent, listener: () => void): void;
+  /** the per-user data folder */
+  getUserDataPath(): string;
+  /** end the shell (closes Chromium) and then the process */
+  quit(): void;
+}
