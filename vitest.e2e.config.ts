@@ -12,6 +12,7 @@ export default defineConfig({
         }
       : {}),
     include: ['e2e/**/*.test.ts'],
+    passWithNoTests: true,
     environment: 'node',
     testTimeout: 120000,
     hookTimeout: 120000,
