@@ -2,8 +2,8 @@
 // (app lifecycle, single-instance lock, the app origin, windows, page
 // messages, per-user folders). The program runs on the Chromium
 // implementation; unit tests use the fake.
-import type { HostIpc } from './types.js';
-import type { AppConfigInfo, PathsInfo } from './bridge-types.js';
+import type { HostIpc, PageEndpoint } from './types.js';
+import type { AppConfigInfo, PageLogRecord, PathsInfo } from './bridge-types.js';
 
 export interface WindowOptions {
   width?: number;
@@ -52,6 +52,16 @@ export interface PublishedForPages {
 
 export type ShellEvent = 'window-all-closed' | 'activate' | 'second-instance';
 
+/** The persistent JSON key-value store; values are anything JSON can hold. */
+export interface KeyValueStore {
+  get(key: string): unknown;
+  set(key: string, value: unknown): void;
+  has(key: string): boolean;
+  remove(key: string): void;
+}
+
+export type PageLogListener = (record: PageLogRecord, sender: PageEndpoint) => void;
+
 export interface DesktopShell {
   /** messages from every page */
   readonly ipc: HostIpc;
@@ -71,4 +81,10 @@ export interface DesktopShell {
   getUserDataPath(): string;
   /** end the shell (closes Chromium) and then the process */
   quit(): void;
+  /** the key-value store that pages reach through `window.calvora.storage` */
+  readonly storage: KeyValueStore;
+  /** records that pages log through `window.calvora.log`; returns an unsubscribe function */
+  onPageLog(listener: PageLogListener): () => void;
+  /** let page `pageId` read and write `path` (a path one of its file dialogs returned) */
+  allowPath(pageId: number, path: string): void;
 }

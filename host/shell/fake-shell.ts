@@ -1,0 +1,330 @@
+// A desktop shell that opens nothing: it records what the host asks of it and
+// lets a test play the shell's and the pages' part (window events, page
+// messages, destroyed pages). For unit tests of the host.
+import type {
+  DesktopShell,
+  KeyValueStore,
+  PageLogListener,
+  PublishedForPages,
+  ShellEvent,
+  ShellWindow,
+  WindowEvent,
+  WindowOptions,
+} from './desktop-shell.js';
+import type { PageLogRecord } from './bridge-types.js';
+import type { PageEndpoint } from './types.js';
+import { HostIpcHub } from './host-ipc.js';
+
+let nextEndpointId = 1;
+
+/** A page as the host sees it; records every message sent to it. */
+export class FakePageEndpoint implements PageEndpoint {
+  readonly id = nextEndpointId++;
+  readonly sent: { name: string; args: unknown[] }[] = [];
+  private destroyed = false;
+  private readonly destroyedListeners = new Set<() => void>();
+
+  send(name: string, ...args: unknown[]): void {
+    if (this.destroyed) return;
+    this.sent.push({ name, args });
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  onDestroyed(listener: () => void): () => void {
+    if (this.destroyed) {
+      queueMicrotask(listener);
+      return () => {};
+    }
+    this.destroyedListeners.add(listener);
+    return () => this.destroyedListeners.delete(listener);
+  }
+
+  /** the page is destroyed, reloaded or navigated away */
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    const listeners = [...this.destroyedListeners];
+    this.destroyedListeners.clear();
+    for (const l of listeners) l();
+  }
+}
+
+export class FakeWindow implements ShellWindow {
+  /** every call, in order: "loadPage:index", "show", "maximize", ... */
+  readonly calls: string[] = [];
+  readonly loadedPages: string[] = [];
+  /** the endpoint of the page loaded last (null before the first load) */
+  page: FakePageEndpoint | null = null;
+  minimized = false;
+  visible: boolean;
+  maximized = false;
+  focused = false;
+  menuRemoved = false;
+  devToolsOpen = false;
+  title: string;
+  private destroyed = false;
+  private readonly listeners = new Map<WindowEvent, { fn: () => void; once: boolean }[]>();
+
+  constructor(
+    readonly id: number,
+    readonly options: WindowOptions,
+    private readonly owner: FakeShell,
+  ) {
+    this.visible = options.show !== false;
+    this.title = options.title ?? '';
+  }
+
+  async loadPage(page: string): Promise<void> {
+    this.calls.push(`loadPage:${page}`);
+    this.throwIfDestroyed();
+    await this.owner.pageLoadGate(this, page);
+    this.page?.destroy();
+    this.loadedPages.push(page);
+    this.page = new FakePageEndpoint();
+  }
+
+  async show(): Promise<void> {
+    this.record('show');
+    this.visible = true;
+    this.minimized = false;
+  }
+
+  async maximize(): Promise<void> {
+    this.record('maximize');
+    this.maximized = true;
+    this.minimized = false;
+  }
+
+  async focus(): Promise<void> {
+    this.record('focus');
+    this.focused = true;
+  }
+
+  async restore(): Promise<void> {
+    this.record('restore');
+    this.minimized = false;
+    this.maximized = false;
+  }
+
+  async isMinimized(): Promise<boolean> {
+    return this.minimized;
+  }
+
+  async setTitle(title: string): Promise<void> {
+    this.record(`setTitle:${title}`);
+    this.title = title;
+  }
+
+  async openDevTools(): Promise<void> {
+    this.record('openDevTools');
+    this.devToolsOpen = true;
+  }
+
+  removeMenu(): void {
+    this.record('removeMenu');
+    this.menuRemoved = true;
+  }
+
+  async destroy(): Promise<void> {
+    this.calls.push('destroy');
+    this.close();
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  on(event: WindowEvent, listener: () => void): void {
+    this.addListener(event, listener, false);
+  }
+
+  once(event: WindowEvent, listener: () => void): void {
+    this.addListener(event, listener, true);
+  }
+
+  /** play the shell: fire a window event */
+  emit(event: WindowEvent): void {
+    const list = this.listeners.get(event) ?? [];
+    this.listeners.set(
+      event,
+      list.filter((l) => !l.once),
+    );
+    for (const l of list) l.fn();
+  }
+
+  /** the user (or the system) closes the window: page destroyed, "closed", maybe "window-all-closed" */
+  close(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.page?.destroy();
+    this.emit('closed');
+    this.owner.windowClosed(this);
+  }
+
+  listenerCount(event: WindowEvent): number {
+    return this.listeners.get(event)?.length ?? 0;
+  }
+
+  private record(call: string): void {
+    this.calls.push(call);
+    this.throwIfDestroyed();
+  }
+
+  private throwIfDestroyed(): void {
+    if (this.destroyed) throw new Error('Object has been destroyed');
+  }
+
+  private addListener(event: WindowEvent, fn: () => void, once: boolean): void {
+    const list = this.listeners.get(event) ?? [];
+    list.push({ fn, once });
+    this.listeners.set(event, list);
+  }
+}
+
+export class MemoryStore implements KeyValueStore {
+  readonly data = new Map<string, unknown>();
+  get(key: string): unknown {
+    return this.data.has(key) ? structuredClone(this.data.get(key)) : undefined;
+  }
+  set(key: string, value: unknown): void {
+    this.data.set(key, structuredClone(value));
+  }
+  has(key: string): boolean {
+    return this.data.has(key);
+  }
+  remove(key: string): void {
+    this.data.delete(key);
+  }
+}
+
+export interface FakeShellOptions {
+  /** what requestSingleInstanceLock answers (default true) */
+  lock?: boolean;
+  userDataPath?: string;
+}
+
+export class FakeShell implements DesktopShell {
+  readonly ipc = new HostIpcHub();
+  readonly storage = new MemoryStore();
+  readonly windows: FakeWindow[] = [];
+  /** every call on the shell itself, in order */
+  readonly calls: string[] = [];
+  appFolder: string | null = null;
+  appUserModelId: string | null = null;
+  published: PublishedForPages | null = null;
+  quitCalled = false;
+  lockRequested = false;
+  readonly allowedPaths: { pageId: number; path: string }[] = [];
+  /**
+   * Set to make loadPage wait (or fail): called for every load before the
+   * page counts as loaded.
+   */
+  pageLoadGate: (win: FakeWindow, page: string) => Promise<void> = async () => {};
+  private readonly events = new Map<ShellEvent, (() => void)[]>();
+  private readonly logListeners = new Set<PageLogListener>();
+  private readonly readyPromise: Promise<void>;
+  private resolveReady!: () => void;
+  private nextWindowId = 1;
+
+  constructor(private readonly options: FakeShellOptions = {}) {
+    this.readyPromise = new Promise((resolve) => (this.resolveReady = resolve));
+  }
+
+  /** play the shell: it is ready (whenReady resolves) */
+  becomeReady(): void {
+    this.resolveReady();
+  }
+
+  whenReady(): Promise<void> {
+    this.calls.push('whenReady');
+    return this.readyPromise;
+  }
+
+  async requestSingleInstanceLock(): Promise<boolean> {
+    this.calls.push('requestSingleInstanceLock');
+    this.lockRequested = true;
+    return this.options.lock ?? true;
+  }
+
+  setAppUserModelId(id: string): void {
+    this.calls.push(`setAppUserModelId:${id}`);
+    this.appUserModelId = id;
+  }
+
+  registerAppScheme(appFolder: string): void {
+    this.calls.push('registerAppScheme');
+    this.appFolder = appFolder;
+  }
+
+  publish(values: PublishedForPages): void {
+    this.calls.push('publish');
+    this.published = structuredClone(values);
+  }
+
+  async createWindow(options: WindowOptions): Promise<ShellWindow> {
+    this.calls.push('createWindow');
+    const win = new FakeWindow(this.nextWindowId++, { ...options }, this);
+    this.windows.push(win);
+    return win;
+  }
+
+  getAllWindows(): ShellWindow[] {
+    return this.windows.filter((w) => !w.isDestroyed());
+  }
+
+  /** the windows still open */
+  openWindows(): FakeWindow[] {
+    return this.windows.filter((w) => !w.isDestroyed());
+  }
+
+  on(event: ShellEvent, listener: () => void): void {
+    const list = this.events.get(event) ?? [];
+    list.push(listener);
+    this.events.set(event, list);
+  }
+
+  /** play the shell: fire a shell event */
+  emit(event: ShellEvent): void {
+    for (const l of [...(this.events.get(event) ?? [])]) l();
+  }
+
+  listenerCount(event: ShellEvent): number {
+    return this.events.get(event)?.length ?? 0;
+  }
+
+  getUserDataPath(): string {
+    return this.options.userDataPath ?? '/tmp/calvora-fake-user-data';
+  }
+
+  quit(): void {
+    this.calls.push('quit');
+    this.quitCalled = true;
+  }
+
+  onPageLog(listener: PageLogListener): () => void {
+    this.logListeners.add(listener);
+    return () => this.logListeners.delete(listener);
+  }
+
+  allowPath(pageId: number, path: string): void {
+    this.allowedPaths.push({ pageId, path });
+  }
+
+  /** play a page: it sends a message with `window.calvora.ipc.send` */
+  pageSend(sender: PageEndpoint, name: string, ...args: unknown[]): void {
+    this.ipc.dispatch(name, { sender }, args);
+  }
+
+  /** play a page: it logs a record with `window.calvora.log` */
+  pageLog(sender: PageEndpoint, record: PageLogRecord): void {
+    for (const l of [...this.logListeners]) l(record, sender);
+  }
+
+  /** @internal a window closed; the last one fires "window-all-closed" */
+  windowClosed(_win: FakeWindow): void {
+    if (this.openWindows().length === 0) this.emit('window-all-closed');
+  }
+}
