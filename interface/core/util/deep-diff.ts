@@ -1,0 +1,118 @@
+import { toRaw } from 'vue';
+import { isList, isObjectLike } from './object-keys.js';
+
+/** The difference of a working value against its origin (see `deepDiff`). */
+export type Diff = Record<string, unknown> | unknown[];
+
+function sameValue(a: unknown, b: unknown): boolean {
+  // NaN equals NaN; +0 equals -0.
+  return a === b || (a !== a && b !== b);
+}
+
+function sameKind(a: object, b: object): boolean {
+  const aList = isList(a);
+  if (aList !== isList(b)) return false;
+  if (aList) return true;
+  return Object.getPrototypeOf(a) === Object.getPrototypeOf(b);
+}
+
+/**
+ * Deep equality as change tracking sees it: records by their keys and
+ * values, lists and byte arrays element by element (a byte array equals a
+ * list of the same numbers), objects of classes only when of the same class,
+ * and NaN equal to NaN.
+ */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (sameValue(a, b)) return true;
+  if (!isObjectLike(a) || !isObjectLike(b)) return false;
+  const ra = toRaw(a);
+  const rb = toRaw(b);
+  if (ra === rb) return true;
+  if (!sameKind(ra, rb)) return false;
+  if (isList(ra)) {
+    const lb = rb as ArrayLike<unknown>;
+    if (ra.length !== lb.length) return false;
+    for (let i = 0; i < ra.length; i++) if (!deepEqual(ra[i], lb[i])) return false;
+    return true;
+  }
+  if (ra instanceof Date) return sameValue(ra.getTime(), (rb as Date).getTime());
+  const ka = Object.keys(ra);
+  if (ka.length !== Object.keys(rb).length) return false;
+  const oa = ra as Record<string, unknown>;
+  const ob = rb as Record<string, unknown>;
+  for (const key of ka) {
+    if (!Object.prototype.hasOwnProperty.call(ob, key)) return false;
+    if (!deepEqual(oa[key], ob[key])) return false;
+  }
+  return true;
+}
+
+/** True for a record without keys and a list of length 0. */
+export function isEmptyDiff(diff: unknown): boolean {
+  if (isList(diff)) return diff.length === 0;
+  if (isObjectLike(diff)) return Object.keys(diff).length === 0;
+  return diff === undefined;
+}
+
+/**
+ * The difference of `working` against `origin`, the one rule behind every
+ * change mark:
+ * - the result is a list for a list (byte arrays count as lists), otherwise
+ *   a record, of the working value's class when it has one;
+ * - only the working value's entries are visited: an entry present only in
+ *   the origin is no difference at this level;
+ * - a deeply equal entry records nothing; a pair of records or lists records
+ *   their own difference (kept even when empty, which happens when only the
+ *   origin has a nested key); anything else records the working entry;
+ * - a list result holds values only at differing indexes and is one longer
+ *   than the highest of them (0 when none differ).
+ */
+export function deepDiff(working: unknown, origin: unknown): Diff {
+  return diffObjects(working, origin)[0];
+}
+
+// Returns the difference and whether the two values are deeply equal, so
+// that each level is walked once.
+function diffObjects(working: unknown, origin: unknown): [Diff, boolean] {
+  const w = isObjectLike(working) ? toRaw(working) : undefined;
+  const o = isObjectLike(origin) ? toRaw(origin) : undefined;
+  if (w === undefined) return [{}, sameValue(working, origin)];
+  if (isList(w)) {
+    const ol = o as ArrayLike<unknown> | undefined;
+    const out: unknown[] = [];
+    let equal = o !== undefined && sameKind(w, o) && ol!.length === w.length;
+    for (let i = 0; i < w.length; i++) {
+      if (!diffEntry(w[i], ol === undefined ? undefined : ol[i], i, out as unknown as Slots)) equal = false;
+    }
+    return [out, equal];
+  }
+  const proto = Object.getPrototypeOf(w) as object | null;
+  const out: Record<string, unknown> =
+    proto === Object.prototype || proto === null ? {} : (Object.create(proto) as Record<string, unknown>);
+  const wr = w as Record<string, unknown>;
+  const or = o as Record<string, unknown> | undefined;
+  const keys = Object.keys(w);
+  let equal = o !== undefined && sameKind(w, o) && Object.keys(o).length === keys.length;
+  if (equal && w instanceof Date) equal = sameValue(w.getTime(), (o as Date).getTime());
+  for (const key of keys) {
+    const has = or !== undefined && Object.prototype.hasOwnProperty.call(or, key);
+    if (!has) equal = false;
+    if (!diffEntry(wr[key], has ? or[key] : undefined, key, out)) equal = false;
+  }
+  return [out, equal];
+}
+
+// Records the difference of one entry into `out`; returns true when equal.
+type Slots = Record<string | number, unknown>;
+
+function diffEntry(w: unknown, o: unknown, key: string | number, out: Slots): boolean {
+  if (sameValue(w, o)) return true;
+  if (isObjectLike(w) && isObjectLike(o)) {
+    const [sub, equal] = diffObjects(w, o);
+    if (equal) return true;
+    out[key] = sub;
+    return false;
+  }
+  out[key] = w;
+  return false;
+}
