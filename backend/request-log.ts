@@ -1,0 +1,90 @@
+// Record of the calls the backend received, for tests: in memory and, when a path is set,
+// as JSON lines. Passwords, module keys and the key inside connection URLs are masked.
+import { appendFileSync } from 'node:fs';
+
+export type CallOutcome = 'open' | 'completed' | 'cancelled' | 'error';
+
+export interface CallRecord {
+  seq: number;
+  time: number;
+  service: string;
+  method: string;
+  request: unknown;
+  metadata: string[];
+  outcome: CallOutcome;
+  error?: { code: number; details: string };
+  items: number;
+}
+
+const MASK = '***';
+const SECRET_KEYS = new Set(['password', 'oldPassword', 'newPassword', 'moduleKey', 'token']);
+
+/** Masks the user info of a connection URL: "usb://KEY@id" and "vexlink://ID:KEY@id". */
+export function maskUrl(url: string): string {
+  const m = /^([a-z]+:\/\/)([^@/]*)@/i.exec(url);
+  if (!m) return url;
+  const userInfo = m[2];
+  const masked = m[1].toLowerCase() === 'vexlink://' && userInfo.includes(':')
+    ? `${userInfo.slice(0, userInfo.indexOf(':'))}:${MASK}`
+    : m[1].toLowerCase() === 'vexlink://'
+      ? userInfo
+      : MASK;
+  return m[1] + masked + '@' + url.slice(m[0].length);
+}
+
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 64) return '[deep]';
+  if (Buffer.isBuffer(value) || value instanceof Uint8Array) return { bytes: Buffer.from(value).toString('base64') };
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      if (SECRET_KEYS.has(k) && typeof v === 'string') out[k] = v === '' ? '' : MASK;
+      else if (k === 'url' && typeof v === 'string') out[k] = maskUrl(v);
+      else out[k] = maskSecrets(v, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+export class RequestLog {
+  private seq = 0;
+  readonly records: CallRecord[] = [];
+  private readonly limit = 5000;
+
+  constructor(private readonly path: string) {}
+
+  open(service: string, method: string, request: unknown, metadata: string[]): CallRecord {
+    const rec: CallRecord = {
+      seq: ++this.seq,
+      time: Date.now(),
+      service,
+      method,
+      request: maskSecrets(request),
+      metadata,
+      outcome: 'open',
+      items: 0,
+    };
+    this.records.push(rec);
+    if (this.records.length > this.limit) this.records.splice(0, this.records.length - this.limit);
+    return rec;
+  }
+
+  close(rec: CallRecord, outcome: Exclude<CallOutcome, 'open'>, error?: { code: number; details: string }): void {
+    if (rec.outcome !== 'open') return;
+    rec.outcome = outcome;
+    if (error) rec.error = error;
+    if (this.path) {
+      try {
+        appendFileSync(this.path, JSON.stringify(rec) + '\n');
+      } catch {
+        // The log is a test aid; a failed write must not fail the call.
+      }
+    }
+  }
+
+  clear(): void {
+    this.records.length = 0;
+  }
+}
