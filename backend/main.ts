@@ -16,13 +16,13 @@ async function main(argv: string[]): Promise<void> {
   const settings = readSettings();
   const sc = settings.scenarios;
   let grandchild: ChildProcess | undefined;
-  let backend: RunningBackend | undefined;
+  const running: { backend?: RunningBackend } = {};
   let closing = false;
 
   const stop = async (code: number) => {
     if (closing) return;
     closing = true;
-    await backend?.close().catch(() => {});
+    await running.backend?.close().catch(() => {});
     if (grandchild && grandchild.exitCode === null) grandchild.kill('SIGTERM');
     process.exit(code);
   };
@@ -57,7 +57,8 @@ async function main(argv: string[]): Promise<void> {
     process.exit(3);
   }
 
-  backend = await startBackend(settings);
+  const backend = await startBackend(settings);
+  running.backend = backend;
   process.stderr.write(`standin: serving ${backend.served.join(', ') || 'no services'}\n`);
   if (sc.has('never')) {
     await writeOut(process.stdout, 'Calvora stand-in backend\nnot announcing\n');
