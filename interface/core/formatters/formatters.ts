@@ -13,7 +13,10 @@ function pairs(text: string): string[] {
 
 /** The hex digits of a text, at most `count`, upper-cased, in pairs joined by `separator`. */
 function hexPairs(text: unknown, separator: string, count: number): string {
-  const digits = textOf(text).replace(/[^0-9A-Fa-f]/g, '').slice(0, count).toUpperCase();
+  const digits = textOf(text)
+    .replace(/[^0-9A-Fa-f]/g, '')
+    .slice(0, count)
+    .toUpperCase();
   return pairs(digits).join(separator);
 }
 
@@ -43,7 +46,9 @@ export class Formatters {
 
   /** The first 15 digits grouped 8, 6 and 1, joined by the separator ("" when none). */
   static toFormattedImei(text: unknown, separator: string): string {
-    const digits = textOf(text).replace(/[^0-9]/g, '').slice(0, 15);
+    const digits = textOf(text)
+      .replace(/[^0-9]/g, '')
+      .slice(0, 15);
     const groups = [digits.slice(0, 8), digits.slice(8, 14), digits.slice(14, 15)];
     return groups.filter((group) => group.length > 0).join(separator);
   }

@@ -1,0 +1,3 @@
+export * from './connections.js';
+export * from './factories.js';
+export { encodeUrlKey, parseConnectionUrl, type ParsedConnectionUrl } from './url.js';
