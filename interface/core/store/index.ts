@@ -1,0 +1,79 @@
+import type { InjectionKey } from 'vue';
+import { createStore, useStore as baseUseStore, type Store } from 'vuex';
+import { rootGetters, rootMutations, rootState } from './root.js';
+import { configModule } from './modules/config.js';
+import { projectModule } from './modules/project.js';
+import { connectionModule } from './modules/connection.js';
+import { projectsModule } from './modules/projects.js';
+import { gridModule } from './modules/grid.js';
+import { persistentSettingsModule, sessionSettingsModule } from './modules/settings.js';
+import { eventsModule } from './modules/events.js';
+import { clipControlsModule } from './modules/clip-controls.js';
+import { modalsModule } from './modules/modals.js';
+import type { FullState } from './types.js';
+
+export type AppStore = Store<FullState>;
+
+/** The injection key under which the application provides the store. */
+export const key: InjectionKey<AppStore> = Symbol('store');
+
+function devtoolsAllowed(): boolean {
+  // Mutations carry module keys: no devtools hook outside development builds.
+  const env = (import.meta as { env?: { DEV?: boolean } }).env;
+  return env?.DEV === true;
+}
+
+/**
+ * Builds a store with the root state and the ten modules. Strict mode stays
+ * off: the shell writes `progress`, `snackbar` and the right drawer's
+ * `contentType` directly. No plugins (no logger).
+ */
+export function createAppStore(): AppStore {
+  return createStore<FullState>({
+    strict: false,
+    devtools: devtoolsAllowed(),
+    // The modules add their own parts of the state tree.
+    state: rootState as () => FullState,
+    getters: rootGetters,
+    mutations: rootMutations,
+    modules: {
+      config: configModule,
+      project: projectModule,
+      projects: projectsModule,
+      connection: connectionModule,
+      grid: gridModule,
+      sessionSettings: sessionSettingsModule,
+      persistentSettings: persistentSettingsModule,
+      events: eventsModule,
+      clipControls: clipControlsModule,
+      modals: modalsModule,
+    },
+  });
+}
+
+/** The one store of the interface window. */
+export const store: AppStore = createAppStore();
+
+/** The store inside components, typed. */
+export function useStore(): AppStore {
+  return baseUseStore(key);
+}
+
+let app: unknown = null;
+
+/** Registers the application's root component (from its `created` hook). */
+export function setApp(root: unknown): void {
+  app = root;
+}
+
+/** The application's root component, or null before the interface has started. */
+export function getApp<T = unknown>(): T | null {
+  return app as T | null;
+}
+
+export * from './enums.js';
+export * from './names.js';
+export * from './types.js';
+export { ProjectModules, PROJECT_MANAGER_CLASS_NAMES } from './family/project-modules.js';
+export { setStoreLogger, setStoreStorage, type StoreLogger, type StoreStorage } from './services.js';
+export { DUMMY_SECRET_ID } from './constants.js';
