@@ -5,13 +5,9 @@ import { deepFreeze, type ConstraintsTable } from './types.js';
 const len = <N extends number>(maxLength: N) => ({ maxLength }) as const;
 const range = <A extends number, B extends number>(min: A, max: B) => ({ min, max }) as const;
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 const { unitLabel: _unitLabel, ...inputs } = ORVIK_INPUTS;
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 const { id: _id, ...sensors } = ORVIK_SENSORS;
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 const { measureSampleTime: _measureSampleTime, ...iot } = PALMET_IOT;
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 const { checkCashPeriod: _checkCashPeriod, ...simCard } = PALMET_SIM_CARD;
 
 /** DRENNA limits (both variants; `simCard` serves both cards of `simCards`). */
