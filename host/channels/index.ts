@@ -1,7 +1,55 @@
 // The channel tables of the three families, registered on the host's page
 // messages when the host starts.
 import type { HostIpc } from '../shell/types.js';
+import { RxIpc, hostRxIpcEndpoint, type RelayLogger } from '../rpc/rx-ipc.js';
+import { rpcLogger } from '../rpc/host-services.js';
+import { BackendChannels, type FamilyClientFactory } from './table.js';
+import { ORVIK_TABLE } from './orvik.js';
+import { PALMET_TABLE } from './palmet.js';
+import { DRENNA_TABLE } from './drenna.js';
 
-export function registerChannelTables(_ipc: HostIpc): void {
-  // The tables are registered here once the relay exists.
+export { ORVIK_TABLE, PALMET_TABLE, DRENNA_TABLE };
+export const FAMILY_TABLES = Object.freeze([ORVIK_TABLE, PALMET_TABLE, DRENNA_TABLE]);
+
+/** The host's logger, looked up at each record (it is configured after the tables are registered). */
+const hostLogger: RelayLogger = {
+  debug: (message, meta) => rpcLogger().debug(message, meta),
+  warn: (message, meta) => rpcLogger().warn(message, meta),
+};
+
+export interface ChannelTablesOptions {
+  ipcChannelPrefix?: string;
+  makeClient?: FamilyClientFactory;
+  logger?: RelayLogger;
+}
+
+export function createBackendChannels(ipc: HostIpc, options: ChannelTablesOptions = {}): BackendChannels {
+  const rxIpc = new RxIpc(hostRxIpcEndpoint(ipc), {
+    ipcChannelPrefix: options.ipcChannelPrefix,
+    logger: options.logger ?? hostLogger,
+  });
+  const channels = new BackendChannels(rxIpc, options.makeClient);
+  registerOrvikRx(channels);
+  registerPalmetRx(channels);
+  registerDrennaRx(channels);
+  return channels;
+}
+
+export function registerOrvikRx(channels: BackendChannels): void {
+  channels.register(ORVIK_TABLE);
+}
+
+export function registerPalmetRx(channels: BackendChannels): void {
+  channels.register(PALMET_TABLE);
+}
+
+export function registerDrennaRx(channels: BackendChannels): void {
+  channels.register(DRENNA_TABLE);
+}
+
+let registered: BackendChannels | undefined;
+
+/** Registers every channel of ORVIK, PALMET and DRENNA, once, on the host's page messages. */
+export function registerChannelTables(ipc: HostIpc): void {
+  registered ??= createBackendChannels(ipc);
 }

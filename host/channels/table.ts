@@ -1,0 +1,89 @@
+// The mechanism behind the three families' channel tables: each table row
+// names one channel suffix, the remote call it reaches, whether that call
+// streams (S) or answers once (U), and how the page's arguments become the
+// request record. Arguments a row does not use are dropped.
+import type { Observable } from 'rxjs';
+import { createGrpcHandler, type RequestRecord } from '../rpc/grpc-handler.js';
+import type { RxIpc } from '../rpc/rx-ipc.js';
+
+export type ChannelKind = 'S' | 'U';
+
+export type RequestBuilder = (args: readonly unknown[]) => RequestRecord;
+
+export interface ChannelRow {
+  readonly suffix: string;
+  readonly rpc: string;
+  readonly kind: ChannelKind;
+  readonly request: RequestBuilder;
+}
+
+export interface FamilyTable {
+  /** the family prefix of channel names, e.g. "orvik-" */
+  readonly prefix: string;
+  /** the family's folder word below the application folder */
+  readonly folderWord: string;
+  /** the service's bare name in the family's .proto file */
+  readonly service: string;
+  readonly rows: readonly ChannelRow[];
+}
+
+export function row(suffix: string, rpc: string, kind: ChannelKind, request: RequestBuilder): ChannelRow {
+  return Object.freeze({ suffix, rpc, kind, request });
+}
+
+/** What the tables need of a family's RPC client. */
+export interface FamilyClient {
+  createObservable(method: string, request: RequestRecord): Observable<unknown>;
+  createSingle(method: string, request: RequestRecord): Observable<unknown>;
+}
+
+export type FamilyClientFactory = (folderWord: string, service: string) => FamilyClient;
+
+/** The channel tables on the host's relay; each family's client is made at its first request. */
+export class BackendChannels {
+  private readonly clients = new Map<string, FamilyClient>();
+
+  constructor(
+    readonly rxIpc: RxIpc,
+    private readonly makeClient: FamilyClientFactory = (folderWord, service) => createGrpcHandler(folderWord, service),
+  ) {}
+
+  register(table: FamilyTable): void {
+    for (const channel of table.rows) {
+      this.rxIpc.registerListener(table.prefix + channel.suffix, (...args) => this.serve(table, channel, args));
+    }
+  }
+
+  /** The client of a family, when its first request has made it. */
+  clientOf(table: FamilyTable): FamilyClient | undefined {
+    return this.clients.get(table.folderWord);
+  }
+
+  private serve(table: FamilyTable, channel: ChannelRow, args: readonly unknown[]): Observable<unknown> {
+    let client = this.clients.get(table.folderWord);
+    if (!client) {
+      // A failed construction throws here: the request fails and the next one tries again.
+      client = this.makeClient(table.folderWord, table.service);
+      this.clients.set(table.folderWord, client);
+    }
+    const request = channel.request(args);
+    return channel.kind === 'S'
+      ? client.createObservable(channel.rpc, request)
+      : client.createSingle(channel.rpc, request);
+  }
+}
+
+// Request pieces shared by the rows.
+
+/** {value: x}: every serial number travels inside one. */
+export const wrap = (value: unknown): RequestRecord => ({ value });
+
+export const empty: RequestBuilder = () => ({});
+
+export const serialOnly: RequestBuilder = (a) => wrap(a[0]);
+
+/** A record given whole by the page; anything else is an empty record. */
+export const whole: RequestBuilder = (a) =>
+  a[0] !== null && typeof a[0] === 'object' && !Array.isArray(a[0]) ? { ...(a[0] as RequestRecord) } : {};
+
+export const defaultConfigMessage = (language: unknown): RequestRecord => ({ version: 1, language });

@@ -1,0 +1,164 @@
+// One RPC client per module family, over the backend's .proto files loaded at
+// run time, and the adaptors that turn its calls into reply streams.
+import { join } from 'node:path';
+import * as grpc from '@grpc/grpc-js';
+import * as protoLoader from '@grpc/proto-loader';
+import { Observable, from } from 'rxjs';
+import { silentLogger, type RelayLogger } from './rx-ipc.js';
+import { backendEndpoint, appPath, rpcLogger, type BackendEndpoint } from './host-services.js';
+
+/** The message form shared by the host and the pages. */
+export function loaderOptions(includeDirs: string[]): protoLoader.Options {
+  return {
+    keepCase: false,
+    longs: String,
+    enums: String,
+    defaults: true,
+    oneofs: true,
+    includeDirs,
+  };
+}
+
+export type RequestRecord = Record<string, unknown>;
+
+type StreamStarter = (
+  request: unknown,
+  metadata: grpc.Metadata,
+  options: grpc.CallOptions,
+) => grpc.ClientReadableStream<unknown>;
+
+type UnaryStarter = (
+  request: unknown,
+  metadata: grpc.Metadata,
+  options: grpc.CallOptions,
+  callback: (error: grpc.ServiceError | null, reply?: unknown) => void,
+) => grpc.ClientUnaryCall;
+
+export interface GrpcHandlerOptions {
+  /** where the backend listens and its token; read once, at construction */
+  endpoint?: () => BackendEndpoint;
+  /** the deadline of single-answer calls; only tests change it */
+  unaryDeadline?: () => Date;
+  logger?: RelayLogger;
+}
+
+/**
+ * Requests as grpc-js wants them: bytes from the pages (Uint8Array) become
+ * Buffers.
+ */
+export function toGrpcRequest(value: unknown): unknown {
+  if (value instanceof Uint8Array) {
+    return Buffer.isBuffer(value) ? value : Buffer.from(value.buffer, value.byteOffset, value.byteLength);
+  }
+  if (Array.isArray(value)) return value.map(toGrpcRequest);
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) out[key] = toGrpcRequest(item);
+    return out;
+  }
+  return value;
+}
+
+export function RxGrpcUtils<T>(
+  start: StreamStarter,
+  request: unknown,
+  metadata: grpc.Metadata,
+  options: grpc.CallOptions,
+  logger: RelayLogger = silentLogger,
+): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const call = start(request, metadata, options);
+    call.on('data', (message: T) => subscriber.next(message));
+    call.on('end', () => subscriber.complete());
+    call.on('error', (error: unknown) => subscriber.error(error));
+    call.on('status', (status: grpc.StatusObject) =>
+      logger.debug('RxGrpcUtils on status', { code: status.code, details: status.details }),
+    );
+    return () => call.cancel();
+  });
+}
+
+export class GrpcHandler {
+  readonly packageDefinition: protoLoader.PackageDefinition;
+  readonly proto: grpc.GrpcObject;
+  readonly client: grpc.Client;
+  readonly metadata: grpc.Metadata;
+  private readonly unaryDeadline: () => Date;
+  private readonly log: RelayLogger;
+
+  static getRPCDeadline(type: number, logger: RelayLogger = rpcLogger()): Date {
+    let span: number;
+    if (type === 1) span = 5000;
+    else if (type === 2) span = 30000;
+    else {
+      logger.debug('Invalid RPC Type: Using Default Timeout');
+      span = 15000;
+    }
+    return new Date(Date.now() + span);
+  }
+
+  constructor(
+    protoRoot: string,
+    packagePath: string,
+    protoFile: string,
+    serviceName: string,
+    options: GrpcHandlerOptions = {},
+  ) {
+    this.log = options.logger ?? rpcLogger();
+    this.unaryDeadline = options.unaryDeadline ?? (() => GrpcHandler.getRPCDeadline(2, this.log));
+    this.packageDefinition = protoLoader.loadSync(protoFile, loaderOptions([join(protoRoot, packagePath), protoRoot]));
+    this.proto = grpc.loadPackageDefinition(this.packageDefinition);
+    const Service = this.proto[serviceName];
+    if (typeof Service !== 'function') {
+      throw new Error(`The service ${serviceName} is not defined in ${protoFile}`);
+    }
+    const endpoint = (options.endpoint ?? backendEndpoint)();
+    this.client = new (Service as grpc.ServiceClientConstructor)(
+      `${endpoint.address}:${endpoint.port}`,
+      grpc.credentials.createInsecure(),
+    );
+    this.metadata = new grpc.Metadata();
+    this.metadata.set('token', endpoint.token);
+  }
+
+  createObservable<T = unknown>(method: string, request: RequestRecord): Observable<T> {
+    this.log.debug(`GrpcHandler: createObservable for action=${method}`);
+    const start = this.method(method) as StreamStarter;
+    return RxGrpcUtils<T>(start.bind(this.client), toGrpcRequest(request), this.metadata, {}, this.log);
+  }
+
+  createPromise<T = unknown>(method: string, request: RequestRecord): Promise<T> {
+    this.log.debug(`GrpcHandler: createPromise for action=${method}`);
+    const start = this.method(method) as UnaryStarter;
+    return new Promise<T>((resolve, reject) => {
+      start.call(this.client, toGrpcRequest(request), this.metadata, { deadline: this.unaryDeadline() }, (error, reply) => {
+        if (error) reject(error);
+        else resolve(reply as T);
+      });
+    });
+  }
+
+  /** The single-reply stream over `createPromise`: the call starts now and is never cancelled. */
+  createSingle<T = unknown>(method: string, request: RequestRecord): Observable<T> {
+    return from(this.createPromise<T>(method, request));
+  }
+
+  close(): void {
+    this.client.close();
+  }
+
+  private method(name: string): (...args: unknown[]) => unknown {
+    const fn = (this.client as unknown as Record<string, unknown>)[name];
+    if (typeof fn !== 'function') throw new Error(`The service has no method ${name}`);
+    return fn as (...args: unknown[]) => unknown;
+  }
+}
+
+export function createGrpcHandler(
+  folderWord: string,
+  serviceName: string,
+  options: GrpcHandlerOptions & { appPath?: string } = {},
+): GrpcHandler {
+  const root = join(options.appPath ?? appPath(), folderWord, 'proto');
+  return new GrpcHandler(root, `torvane/${folderWord}/proto`, `${folderWord}.proto`, serviceName, options);
+}
