@@ -13,7 +13,9 @@ export function deepCopy<T>(value: T): T {
 
 function copyValue(value: unknown): unknown {
   if (!isObjectLike(value)) return value;
-  const raw = toRaw(value);
+  // Reactive values are read through their proxies, so that a getter that
+  // copies state tracks what it copied.
+  const raw = value;
   if (Array.isArray(raw)) {
     const out = new Array<unknown>(raw.length);
     for (let i = 0; i < raw.length; i++) out[i] = copyValue(raw[i]);

@@ -1,4 +1,3 @@
-import { toRaw } from 'vue';
 import { isList, isObjectLike } from './object-keys.js';
 
 /** The difference of a working value against its origin (see `deepDiff`). */
@@ -25,9 +24,10 @@ function sameKind(a: object, b: object): boolean {
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (sameValue(a, b)) return true;
   if (!isObjectLike(a) || !isObjectLike(b)) return false;
-  const ra = toRaw(a);
-  const rb = toRaw(b);
-  if (ra === rb) return true;
+  // Read through reactive proxies (not their raw targets) so that getters
+  // built on this track every field they compare.
+  const ra = a;
+  const rb = b;
   if (!sameKind(ra, rb)) return false;
   if (isList(ra)) {
     const lb = rb as ArrayLike<unknown>;
@@ -74,8 +74,8 @@ export function deepDiff(working: unknown, origin: unknown): Diff {
 // Returns the difference and whether the two values are deeply equal, so
 // that each level is walked once.
 function diffObjects(working: unknown, origin: unknown): [Diff, boolean] {
-  const w = isObjectLike(working) ? toRaw(working) : undefined;
-  const o = isObjectLike(origin) ? toRaw(origin) : undefined;
+  const w = isObjectLike(working) ? working : undefined;
+  const o = isObjectLike(origin) ? origin : undefined;
   if (w === undefined) return [{}, sameValue(working, origin)];
   if (isList(w)) {
     const ol = o as ArrayLike<unknown> | undefined;

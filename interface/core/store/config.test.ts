@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createAppStore, type AppStore } from './index.js';
+
+let store: AppStore;
+const origin = () => ({
+  inputs: [
+    { name: 'I1', enabled: true },
+    { name: 'I2', enabled: false },
+    { name: 'I3', enabled: false },
+    { name: 'I4', enabled: true },
+  ],
+  communication: { moduleKey: '123456', servers: [{ host: 'a' }] },
+  key: new Uint8Array([1, 2, 3]),
+});
+
+beforeEach(() => {
+  store = createAppStore();
+  store.commit('config/setOriginConfig', origin());
+  store.commit('config/setConfig', origin());
+});
+
+describe('config change tracking', () => {
+  it('starts with only a refresh token, which never counts as a change', () => {
+    const fresh = createAppStore();
+    expect(Object.keys(fresh.state.config.config)).toEqual(['refreshToken']);
+    expect(fresh.getters['config/hasChanges']).toBe(false);
+    store.state.config.config.refreshToken = 42;
+    expect(store.getters['config/configDiff']).toEqual({});
+  });
+
+  it('an opened configuration shows no changes, and setConfig copies', () => {
+    const source = origin();
+    store.commit('config/setConfig', source);
+    source.inputs[0].name = 'changed outside';
+    expect(store.state.config.config.inputs[0].name).toBe('I1');
+    expect(store.getters['config/hasChanges']).toBe(false);
+  });
+
+  it('marks a nested list change and clears it when set back', () => {
+    store.state.config.config.inputs[2].name = 'Door';
+    expect(store.getters['config/configDiff']).toEqual({ inputs: [undefined, undefined, { name: 'Door' }] });
+    expect(store.getters['config/hasChanges']).toBe(true);
+    store.state.config.config.inputs[2].name = 'I3';
+    expect(store.getters['config/hasChanges']).toBe(false);
+  });
+
+  it('marks byte-array changes element by element', () => {
+    store.state.config.config.key[1] = 9;
+    // Writing into a typed array is not seen by reactivity: replace the array as the screens do.
+    store.state.config.config.key = new Uint8Array([1, 9, 3]);
+    expect(store.getters['config/configDiff']).toEqual({ key: [undefined, 9] });
+  });
+
+  it('a shortened nested list is a change', () => {
+    store.state.config.config.communication.servers = [];
+    expect(store.getters['config/hasChanges']).toBe(true);
+  });
+});
+
+describe('config errors', () => {
+  it('adds a path once, removes it, and tracks views with errors', () => {
+    store.commit('config/updateErrors', { valid: false, path: 'inputs.3.name' });
+    store.commit('config/updateErrors', { valid: false, path: 'inputs.3.name' });
+    store.commit('config/updateErrors', { valid: false, path: 'communication.moduleKey' });
+    expect(store.state.config.errors).toEqual(['inputs.3.name', 'communication.moduleKey']);
+    expect(store.getters['config/hasErrors']).toBe(true);
+    store.commit('config/updateErrors', { valid: true, path: 'inputs.3.name' });
+    expect(store.state.config.errors).toEqual(['communication.moduleKey']);
+
+    store.commit('config/updateErrorInView', { key: '/orvik/inputs', hasErrors: true });
+    store.commit('config/updateErrorInView', { key: '/orvik/inputs', hasErrors: true });
+    expect(store.state.config.viewsWithErrors).toEqual(['/orvik/inputs']);
+    store.commit('config/updateErrorInView', { key: '/orvik/inputs', hasErrors: false });
+    expect(store.state.config.viewsWithErrors).toEqual([]);
+
+    store.commit('config/updateErrorInView', { key: '/orvik/network', hasErrors: true });
+    store.commit('config/clearErrors');
+    expect(store.state.config.errors).toEqual([]);
+    expect(store.state.config.viewsWithErrors).toEqual([]);
+    expect(store.getters['config/hasErrors']).toBe(false);
+  });
+
+  it('revertErrors restores exactly the fields in error and keeps other edits', async () => {
+    const config = store.state.config.config;
+    const held = config;
+    config.inputs[3].name = 'bad name';
+    config.communication.moduleKey = 'x';
+    config.inputs[0].name = 'Kept edit';
+    store.commit('config/updateErrors', { valid: false, path: 'inputs.3.name' });
+    store.commit('config/updateErrors', { valid: false, path: 'communication.moduleKey' });
+    store.commit('config/updateErrorInView', { key: '/orvik/inputs', hasErrors: true });
+    await store.dispatch('config/revertErrors');
+    expect(store.state.config.config).toBe(held);
+    expect(config.inputs[3].name).toBe('I4');
+    expect(config.communication.moduleKey).toBe('123456');
+    expect(config.inputs[0].name).toBe('Kept edit');
+    expect(store.state.config.errors).toEqual([]);
+    expect(store.state.config.viewsWithErrors).toEqual([]);
+    expect(store.getters['config/configDiff']).toEqual({ inputs: [{ name: 'Kept edit' }] });
+  });
+
+  it('revertErrors on a path the origin lacks clears the field', async () => {
+    store.state.config.config.communication.extra = 'typed';
+    store.commit('config/updateErrors', { valid: false, path: 'communication.extra' });
+    await store.dispatch('config/revertErrors');
+    expect(store.state.config.config.communication.extra).toBeUndefined();
+  });
+});
