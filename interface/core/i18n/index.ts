@@ -1,0 +1,3 @@
+export * from './translation.js';
+export * from './language-mapper.js';
+export * from './proto-enums.js';
