@@ -5,7 +5,8 @@ export const RightDrawerContentType = Object.freeze({
   WARNINGS: 2,
   CONNECTION_PROGRESS: 3,
 } as const);
-export type RightDrawerContentTypeValue = (typeof RightDrawerContentType)[keyof typeof RightDrawerContentType];
+export type RightDrawerContentTypeValue =
+  (typeof RightDrawerContentType)[keyof typeof RightDrawerContentType];
 
 /** Sort orders of the projects browser. */
 export const SortOrderType = Object.freeze({
@@ -23,4 +24,5 @@ export const ClipControlsToggleState = Object.freeze({
   EMPTY: 2,
   _MAX: 3,
 } as const);
-export type ClipControlsToggleStateValue = (typeof ClipControlsToggleState)[keyof typeof ClipControlsToggleState];
+export type ClipControlsToggleStateValue =
+  (typeof ClipControlsToggleState)[keyof typeof ClipControlsToggleState];

@@ -16,8 +16,14 @@ export const StoreModules = Object.freeze({
 
 type Prefixed<M extends string, K extends readonly string[]> = { readonly [N in K[number]]: `${M}/${N}` };
 
-function members<const M extends string, const K extends readonly string[]>(module: M, names: K): Prefixed<M, K> {
-  return Object.freeze(Object.fromEntries(names.map((name) => [name, `${module}/${name}`]))) as Prefixed<M, K>;
+function members<const M extends string, const K extends readonly string[]>(
+  module: M,
+  names: K,
+): Prefixed<M, K> {
+  return Object.freeze(Object.fromEntries(names.map((name) => [name, `${module}/${name}`]))) as Prefixed<
+    M,
+    K
+  >;
 }
 
 export const RootMutations = Object.freeze({
@@ -85,7 +91,12 @@ export const ProjectsGetters = members('projects', ['SortOrderType', 'filteredIt
 export const ProjectsMutations = members('projects', ['updateSearchExpr', 'updateItems']);
 
 export const GridGetters = members('grid', ['getColumnStateById', 'getWidthFitById']);
-export const GridMutations = members('grid', ['setColumnStates', 'setWidthFits', 'setColumnState', 'setWidthFit']);
+export const GridMutations = members('grid', [
+  'setColumnStates',
+  'setWidthFits',
+  'setColumnState',
+  'setWidthFit',
+]);
 
 export const SessionSettingsGetters = members('sessionSettings', ['getSetting']);
 export const SessionSettingsMutations = members('sessionSettings', ['setSetting']);

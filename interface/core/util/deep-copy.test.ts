@@ -9,7 +9,8 @@ class Address {
   constructor(public hostname: string) {}
 }
 
-const polluted = () => JSON.parse('{"__proto__": {"polluted": 1}, "constructor": {"prototype": {"polluted": 1}}, "a": 1}');
+const polluted = () =>
+  JSON.parse('{"__proto__": {"polluted": 1}, "constructor": {"prototype": {"polluted": 1}}, "a": 1}');
 
 describe('deepCopy', () => {
   it('shares nothing and keeps classes and byte arrays', () => {

@@ -42,5 +42,7 @@ function copyValue(value: unknown): unknown {
  */
 export function plainCopy<T>(value: T): T {
   if (value === undefined) return value;
-  return JSON.parse(JSON.stringify(toRaw(value)), (key, v: unknown) => (isUnsafeKey(key) ? undefined : v)) as T;
+  return JSON.parse(JSON.stringify(toRaw(value)), (key, v: unknown) =>
+    isUnsafeKey(key) ? undefined : v,
+  ) as T;
 }

@@ -46,7 +46,12 @@ describe('deepDiff', () => {
     ['a list emptied entirely', [], [1, 2, 3], []],
     ['nested list shortened', { l: [1, 2] }, { l: [1, 2, 3] }, { l: [] }],
     ['byte array against equal list', { b: new Uint8Array([1, 2]) }, { b: [1, 2] }, {}],
-    ['byte array changed', { b: new Uint8Array([1, 2, 3]) }, { b: new Uint8Array([1, 9, 3]) }, { b: [undefined, 2] }],
+    [
+      'byte array changed',
+      { b: new Uint8Array([1, 2, 3]) },
+      { b: new Uint8Array([1, 9, 3]) },
+      { b: [undefined, 2] },
+    ],
   ])('%s', (_name, working, origin, expected) => {
     expect(deepDiff(working, origin)).toEqual(expected);
   });
@@ -56,7 +61,10 @@ describe('deepDiff', () => {
     expect(diff.length).toBe(2);
     expect(0 in diff).toBe(false);
     expect(diff[1]).toBe(2);
-    const rows = deepDiff([{ n: 'a' }, { n: 'b' }, { n: 'c' }], [{ n: 'a' }, { n: 'b' }, { n: 'x' }]) as unknown[];
+    const rows = deepDiff(
+      [{ n: 'a' }, { n: 'b' }, { n: 'c' }],
+      [{ n: 'a' }, { n: 'b' }, { n: 'x' }],
+    ) as unknown[];
     expect(rows.length).toBe(3);
     expect(rows[2]).toEqual({ n: 'c' });
   });

@@ -1,5 +1,13 @@
 import type { Module } from 'vuex';
-import { deepCopy, deepDiff, getPath, isEmptyDiff, mergeInPlace, setPath, splitConfigPath } from '../../util/index.js';
+import {
+  deepCopy,
+  deepDiff,
+  getPath,
+  isEmptyDiff,
+  mergeInPlace,
+  setPath,
+  splitConfigPath,
+} from '../../util/index.js';
 import { ArrayUtils } from '../../util/array-utils.js';
 import type { ConfigState, FullState, ModuleConfig } from '../types.js';
 

@@ -42,7 +42,8 @@ export const connectionModule: Module<ConnectionState, FullState> = {
   getters: {
     connected: (state) => state.device !== null && state.device !== undefined,
     hasWarnings: (state) => Array.isArray(state.info.warnings) && state.info.warnings.length > 0,
-    hasWarningsMemory: (state) => Array.isArray(state.info.warningsMemory) && state.info.warningsMemory.length > 0,
+    hasWarningsMemory: (state) =>
+      Array.isArray(state.info.warningsMemory) && state.info.warningsMemory.length > 0,
     hasWarningsOrWarningsMemory: (_state, getters) => getters.hasWarnings || getters.hasWarningsMemory,
     isValidConfigCrc(state): boolean | undefined {
       const warnings = state.info.warnings;
@@ -97,7 +98,11 @@ export const connectionModule: Module<ConnectionState, FullState> = {
       const incoming: DeviceState = { ...message };
       if (typeof incoming.secretId === 'string') {
         const secretId = incoming.secretId === DUMMY_SECRET_ID ? '' : incoming.secretId;
-        context.commit('project/updateMetaData', { secretId: secretId.replace(/:/g, '').toUpperCase() }, { root: true });
+        context.commit(
+          'project/updateMetaData',
+          { secretId: secretId.replace(/:/g, '').toUpperCase() },
+          { root: true },
+        );
       }
       if (Array.isArray(incoming.warningsMemory)) {
         const current = Array.isArray(incoming.warnings) ? incoming.warnings : [];

@@ -4,7 +4,9 @@ import { writeStorage } from '../services.js';
 import type { FullState, GridState } from '../types.js';
 
 function recordOrEmpty<T>(value: unknown): Record<string, T> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (deepCopy(value) as Record<string, T>) : {};
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (deepCopy(value) as Record<string, T>)
+    : {};
 }
 
 function usableId(id: unknown): id is string {

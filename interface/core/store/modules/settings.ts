@@ -28,7 +28,9 @@ function settingsModule(persistent: boolean): Module<SettingsState, FullState> {
             setSettings(state: SettingsState, tree: unknown) {
               // The tree comes back from JSON storage: copied without unsafe keys.
               state.settings =
-                tree && typeof tree === 'object' && !Array.isArray(tree) ? (deepCopy(tree) as Record<string, unknown>) : {};
+                tree && typeof tree === 'object' && !Array.isArray(tree)
+                  ? (deepCopy(tree) as Record<string, unknown>)
+                  : {};
             },
           }
         : {}),
