@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { rxIpc } from '../rx-ipc.js';
 
 /**
  * The page end of the channel relay as the device API uses it: sends the
@@ -12,12 +13,11 @@ export interface CommandRunner {
 
 let runner: CommandRunner | null = null;
 
-/** Installs the relay that every `Server` sends through. */
+/** Replaces the page's relay (tests install a fake one; null goes back to the page's relay). */
 export function setCommandRunner(next: CommandRunner | null): void {
   runner = next;
 }
 
 export function getCommandRunner(): CommandRunner {
-  if (!runner) throw new Error('The channel relay is not ready');
-  return runner;
+  return runner ?? rxIpc;
 }

@@ -37,7 +37,7 @@ describe('projects', () => {
   ];
 
   beforeEach(() => store.commit('projects/updateItems', items()));
-  const names = (list: { name: string }[]) => list.map((item) => item.name);
+  const names = (list: { name?: unknown }[]) => list.map((item) => item.name);
 
   it('with an empty query and no order gives all items in order with index and tooltip', () => {
     const list = store.getters['projects/filteredItems']();

@@ -1,0 +1,6 @@
+export { Server, type ReplyStream, type DeviceLocale, type ClipControlSmsEntry } from './server.js';
+export { OrvikServer } from './orvik-server.js';
+export { PalmetServer } from './palmet-server.js';
+export { DrennaServer } from './drenna-server.js';
+export { ORVIK, PALMET, DRENNA, type FamilyConstants } from './families.js';
+export { setCommandRunner, getCommandRunner, type CommandRunner } from './command-runner.js';
