@@ -60,9 +60,16 @@ export const DRENNA_TABLE: FamilyTable = Object.freeze({
       voiceNotifications: voice(a[1]),
       lte: a[2],
     })),
-    row('set-voice-settings', 'setVoiceSettings', 'U', (a) => ({ recordingSource: a[0], speechSynthesizer: a[1] })),
+    row('set-voice-settings', 'setVoiceSettings', 'U', (a) => ({
+      recordingSource: a[0],
+      speechSynthesizer: a[1],
+    })),
     row('get-voice-settings', 'getVoiceSettings', 'U', empty),
-    row('play-voice-message', 'playVoiceMessage', 'S', (a) => ({ index: a[0], voiceMessage: a[1], lte: a[2] })),
+    row('play-voice-message', 'playVoiceMessage', 'S', (a) => ({
+      index: a[0],
+      voiceMessage: a[1],
+      lte: a[2],
+    })),
     row('stop-voice-message', 'stopVoiceMessage', 'U', empty),
     row('delete-voice-message', 'deleteVoiceMessage', 'U', (a) => ({
       index: a[0],

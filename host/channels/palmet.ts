@@ -61,7 +61,13 @@ export const PALMET_TABLE: FamilyTable = Object.freeze({
       defaultConfigMessage: defaultConfigMessage(a[1]),
       lite: a[2],
     })),
-    row('get-clip-controls-sms', 'getClipControlsSms', 'S', (a) => ({ serialNumber: wrap(a[0]), clipControlsSms: a[1] })),
-    row('set-clip-controls-sms', 'setClipControlsSms', 'S', (a) => ({ serialNumber: wrap(a[0]), clipControlsSms: a[1] })),
+    row('get-clip-controls-sms', 'getClipControlsSms', 'S', (a) => ({
+      serialNumber: wrap(a[0]),
+      clipControlsSms: a[1],
+    })),
+    row('set-clip-controls-sms', 'setClipControlsSms', 'S', (a) => ({
+      serialNumber: wrap(a[0]),
+      clipControlsSms: a[1],
+    })),
   ]),
 });

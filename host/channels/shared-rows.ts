@@ -1,8 +1,13 @@
 // Channel rows that several families share, word for word.
 import { defaultConfigMessage, empty, row, serialOnly, whole, wrap } from './table.js';
 
-export const getDefaultConfig = row('get-default-config', 'getDefaultConfig', 'S', (a) => ({ language: a[0] }));
-export const getConfig = row('get-config', 'getConfig', 'S', (a) => ({ serialNumber: wrap(a[0]), config: a[1] }));
+export const getDefaultConfig = row('get-default-config', 'getDefaultConfig', 'S', (a) => ({
+  language: a[0],
+}));
+export const getConfig = row('get-config', 'getConfig', 'S', (a) => ({
+  serialNumber: wrap(a[0]),
+  config: a[1],
+}));
 export const getState = row('get-state', 'getState', 'S', serialOnly);
 export const listProjects = row('list-projects', 'listProjects', 'S', empty);
 export const createProject = row('create-project', 'createProject', 'U', whole);
@@ -23,7 +28,9 @@ export const exportProject = row('export-project', 'exportProject', 'U', (a) => 
   projectFile: a[1],
   password: a[2],
 }));
-export const verifyAppPassword = row('verify-app-password', 'verifyAppPassword', 'U', (a) => ({ password: a[0] }));
+export const verifyAppPassword = row('verify-app-password', 'verifyAppPassword', 'U', (a) => ({
+  password: a[0],
+}));
 export const changeAppPassword = row('change-app-password', 'changeAppPassword', 'U', (a) => ({
   oldPassword: a[0],
   newPassword: a[1],
@@ -42,15 +49,28 @@ export const setOutput = row('set-output', 'setOutput', 'U', (a) => ({
   outputNumber: a[1],
   on: a[2],
 }));
-export const blockInput = row('block-input', 'blockInput', 'U', (a) => ({ serialNumber: wrap(a[0]), inputNumber: a[1] }));
+export const blockInput = row('block-input', 'blockInput', 'U', (a) => ({
+  serialNumber: wrap(a[0]),
+  inputNumber: a[1],
+}));
 export const syncDateTime = row('sync-datetime', 'syncDateTime', 'U', serialOnly);
-export const generateTestTransmission = row('generate-test-transmission', 'generateTestTransmission', 'U', serialOnly);
+export const generateTestTransmission = row(
+  'generate-test-transmission',
+  'generateTestTransmission',
+  'U',
+  serialOnly,
+);
 export const clearWarningMemory = row('clear-warning-memory', 'clearWarningMemory', 'U', serialOnly);
 export const clearEvents = row('clear-events', 'clearEvents', 'U', serialOnly);
 export const listAvailableDevices = row('list-available-devices', 'listAvailableDevices', 'S', empty);
 export const connectDevice = row('connect-device', 'connectDevice', 'S', (a) => ({ url: a[0] }));
 export const disconnectDevice = row('disconnect-device', 'disconnectDevice', 'U', serialOnly);
-export const identifyOneWireSensors = row('identify-onewire-sensors', 'identifyOneWireSensors', 'S', serialOnly);
+export const identifyOneWireSensors = row(
+  'identify-onewire-sensors',
+  'identifyOneWireSensors',
+  'S',
+  serialOnly,
+);
 export const restoreFactorySettings = row('restore-factory-settings', 'restoreFactorySettings', 'U', (a) => ({
   serialNumber: wrap(a[0]),
   defaultConfigMessage: defaultConfigMessage(a[1]),

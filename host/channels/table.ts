@@ -45,12 +45,15 @@ export class BackendChannels {
 
   constructor(
     readonly rxIpc: RxIpc,
-    private readonly makeClient: FamilyClientFactory = (folderWord, service) => createGrpcHandler(folderWord, service),
+    private readonly makeClient: FamilyClientFactory = (folderWord, service) =>
+      createGrpcHandler(folderWord, service),
   ) {}
 
   register(table: FamilyTable): void {
     for (const channel of table.rows) {
-      this.rxIpc.registerListener(table.prefix + channel.suffix, (...args) => this.serve(table, channel, args));
+      this.rxIpc.registerListener(table.prefix + channel.suffix, (...args) =>
+        this.serve(table, channel, args),
+      );
     }
   }
 

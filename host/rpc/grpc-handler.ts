@@ -106,7 +106,10 @@ export class GrpcHandler {
   ) {
     this.log = options.logger ?? rpcLogger();
     this.unaryDeadline = options.unaryDeadline ?? (() => GrpcHandler.getRPCDeadline(2, this.log));
-    this.packageDefinition = protoLoader.loadSync(protoFile, loaderOptions([join(protoRoot, packagePath), protoRoot]));
+    this.packageDefinition = protoLoader.loadSync(
+      protoFile,
+      loaderOptions([join(protoRoot, packagePath), protoRoot]),
+    );
     this.proto = grpc.loadPackageDefinition(this.packageDefinition);
     const Service = this.proto[serviceName];
     if (typeof Service !== 'function') {
@@ -131,10 +134,16 @@ export class GrpcHandler {
     this.log.debug(`GrpcHandler: createPromise for action=${method}`);
     const start = this.method(method) as UnaryStarter;
     return new Promise<T>((resolve, reject) => {
-      start.call(this.client, toGrpcRequest(request), this.metadata, { deadline: this.unaryDeadline() }, (error, reply) => {
-        if (error) reject(error);
-        else resolve(reply as T);
-      });
+      start.call(
+        this.client,
+        toGrpcRequest(request),
+        this.metadata,
+        { deadline: this.unaryDeadline() },
+        (error, reply) => {
+          if (error) reject(error);
+          else resolve(reply as T);
+        },
+      );
     });
   }
 

@@ -48,7 +48,9 @@ describe('RxIpc', () => {
     host.registerListener('orvik-get-state', (serial) => {
       const s = new Subject<unknown>();
       served.push(s);
-      return s.pipe((o) => new Observable((sub) => o.subscribe({ ...sub, next: (v) => sub.next({ serial, v }) })));
+      return s.pipe(
+        (o) => new Observable((sub) => o.subscribe({ ...sub, next: (v) => sub.next({ serial, v }) })),
+      );
     });
     const { page, rx } = openPage();
     const a: unknown[] = [];
@@ -131,7 +133,10 @@ describe('RxIpc', () => {
   it('drops a single answer whose subscriber left before it came', async () => {
     const { host, openPage } = setUp();
     let answer!: (v: unknown) => void;
-    host.registerListener('orvik-open-project', () => new Observable((s) => void (answer = (v) => (s.next(v), s.complete()))));
+    host.registerListener(
+      'orvik-open-project',
+      () => new Observable((s) => void (answer = (v) => (s.next(v), s.complete()))),
+    );
     const { page, rx } = openPage();
     const got: unknown[] = [];
     const sub = rx.runCommand('orvik-open-project', null, 'id').subscribe((m) => got.push(m));
@@ -202,7 +207,9 @@ describe('RxIpc', () => {
       throw new Error('no proto file');
     });
     const { rx } = openPage();
-    const e1 = await firstValueFrom(rx.runCommand('orvik-connect-device', null, 'usb:1')).catch((e: unknown) => e);
+    const e1 = await firstValueFrom(rx.runCommand('orvik-connect-device', null, 'usb:1')).catch(
+      (e: unknown) => e,
+    );
     expect(e1).toEqual({ code: 13, details: 'Access denied', message: '13 INTERNAL: Access denied' });
     expect(e1).not.toBeInstanceOf(Error);
     const e2 = await firstValueFrom(rx.runCommand('orvik-get-config', null)).catch((e: unknown) => e);
@@ -217,7 +224,9 @@ describe('RxIpc', () => {
       return of({ key: Buffer.from([1, 2, 255]), list: [Buffer.from([7])] });
     });
     const { rx } = openPage();
-    const reply = (await firstValueFrom(rx.runCommand('drenna-get-config', null, new Uint8Array([9, 8])))) as {
+    const reply = (await firstValueFrom(
+      rx.runCommand('drenna-get-config', null, new Uint8Array([9, 8])),
+    )) as {
       key: Uint8Array;
       list: Uint8Array[];
     };
@@ -236,7 +245,11 @@ describe('RxIpc', () => {
     const { page, rx } = openPage();
     await lastValueFrom(rx.runCommand('orvik-get-state', null, 'SN'));
     await settle();
-    expect(page.sent.map((m) => m.name)).toEqual(['x:orvik-get-state', 'x:rx-ipc-check-listener', 'orvik-get-state:0']);
+    expect(page.sent.map((m) => m.name)).toEqual([
+      'x:orvik-get-state',
+      'x:rx-ipc-check-listener',
+      'orvik-get-state:0',
+    ]);
     expect(page.sent[0]!.args[0]).toBe('orvik-get-state:0');
     expect(page.received.map((m) => m.name).sort()).toEqual(
       ['x:orvik-get-state:0', 'x:orvik-get-state:0', 'x:rx-ipc-check-reply:orvik-get-state'].sort(),
@@ -256,7 +269,9 @@ describe('RxIpc', () => {
     host.removeListeners('orvik-get-state');
     expect(host.getListenerCount('orvik-get-state')).toBe(0);
     const { rx } = openPage();
-    await expect(rx.checkRemoteListener('orvik-get-state')).rejects.toThrow('Invalid channel: orvik-get-state');
+    await expect(rx.checkRemoteListener('orvik-get-state')).rejects.toThrow(
+      'Invalid channel: orvik-get-state',
+    );
     await expect(rx.checkRemoteListener('orvik-get-config')).resolves.toBeUndefined();
     host.cleanUp();
     expect(host.listeners.size).toBe(0);

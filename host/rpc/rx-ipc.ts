@@ -162,7 +162,9 @@ export class RxIpc {
 
   registerListener(channel: string, serve: ServingFunction): void {
     this.listeners.add(channel);
-    this.ipc.on(this.chan(channel), (from, replyId, ...args) => this.serve(from, String(replyId), serve, args));
+    this.ipc.on(this.chan(channel), (from, replyId, ...args) =>
+      this.serve(from, String(replyId), serve, args),
+    );
   }
 
   removeListeners(channel: string): void {

@@ -4,8 +4,10 @@ import { RxIpc, pageRxIpcEndpoint, type RelayLogger } from '../../host/rpc/rx-ip
 import type { BridgeValue } from '../../host/shell/bridge-types';
 
 const pageLogger: RelayLogger = {
-  debug: (message, meta) => window.calvora?.log?.({ level: 'debug', message, ...(meta as Record<string, BridgeValue>) }),
-  warn: (message, meta) => window.calvora?.log?.({ level: 'warn', message, ...(meta as Record<string, BridgeValue>) }),
+  debug: (message, meta) =>
+    window.calvora?.log?.({ level: 'debug', message, ...(meta as Record<string, BridgeValue>) }),
+  warn: (message, meta) =>
+    window.calvora?.log?.({ level: 'warn', message, ...(meta as Record<string, BridgeValue>) }),
 };
 
 export const rxIpc = new RxIpc(

@@ -10,9 +10,11 @@ export interface RecordedCall {
   token: string | undefined;
   /** the call's deadline as the server sees it (Infinity for none) */
   deadline: number;
-  /** resolves when the client cancels the call */
+  /** resolves when the client cancels the call before the server has answered it */
   cancelled: Promise<void>;
   isCancelled(): boolean;
+  /** the server has sent its answer or end */
+  finish(): void;
 }
 
 /** How the server answers one call: messages (streams) or one reply, an error, or a delay first. */
@@ -45,7 +47,9 @@ export const serverLoaderOptions: protoLoader.Options = {
   oneofs: true,
 };
 
-function deadlineOf(call: grpc.ServerUnaryCall<unknown, unknown> | grpc.ServerWritableStream<unknown, unknown>): number {
+function deadlineOf(
+  call: grpc.ServerUnaryCall<unknown, unknown> | grpc.ServerWritableStream<unknown, unknown>,
+): number {
   const d = call.getDeadline();
   return d instanceof Date ? d.getTime() : d;
 }
@@ -80,6 +84,7 @@ export async function startTestServer(
     call: grpc.ServerUnaryCall<unknown, unknown> | grpc.ServerWritableStream<unknown, unknown>,
   ): RecordedCall => {
     let cancelled = false;
+    let finished = false;
     const recorded: RecordedCall = {
       method,
       streaming,
@@ -88,11 +93,16 @@ export async function startTestServer(
       deadline: deadlineOf(call),
       cancelled: new Promise((resolve) =>
         call.on('cancelled', () => {
+          // grpc-js also reports a call that closes normally as cancelled
+          if (finished) return;
           cancelled = true;
           resolve();
         }),
       ),
       isCancelled: () => cancelled,
+      finish: () => {
+        finished = true;
+      },
     };
     calls.push(recorded);
     const i = waiters.findIndex((w) => w.method === undefined || w.method === method);
@@ -110,15 +120,21 @@ export async function startTestServer(
         later(answer.delayMs, () => {
           if (recorded.isCancelled()) return;
           for (const m of answer.messages ?? []) call.write(m);
+          if (answer.hold) return;
+          recorded.finish();
           if (answer.error) call.emit('error', answer.error);
-          else if (!answer.hold) call.end();
+          else call.end();
         });
       };
     } else {
-      implementation[name] = (call: grpc.ServerUnaryCall<unknown, unknown>, callback: grpc.sendUnaryData<unknown>) => {
+      implementation[name] = (
+        call: grpc.ServerUnaryCall<unknown, unknown>,
+        callback: grpc.sendUnaryData<unknown>,
+      ) => {
         const recorded = record(name, false, call);
         const answer = handle.behaviour(recorded) ?? { reply: {} };
         later(answer.delayMs, () => {
+          recorded.finish();
           if (answer.error) callback(answer.error as grpc.ServiceError);
           else callback(null, answer.reply ?? {});
         });

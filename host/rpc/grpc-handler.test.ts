@@ -1,0 +1,171 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { GrpcHandler, createGrpcHandler, type GrpcHandlerOptions } from './grpc-handler.js';
+import { startTestServer, type TestServer } from './test-support/grpc-server.js';
+
+const support = fileURLToPath(new URL('./test-support/', import.meta.url));
+const protoRoot = join(support, 'fixture', 'proto');
+const packagePath = 'torvane/fixture/proto';
+
+describe('GrpcHandler', () => {
+  let server: TestServer;
+  const handlers: GrpcHandler[] = [];
+  const make = (options: GrpcHandlerOptions = {}) => {
+    const h = createGrpcHandler('fixture', 'Fixture', {
+      appPath: support,
+      endpoint: () => ({ address: '127.0.0.1', port: server.port, token: 'secret-token' }),
+      ...options,
+    });
+    handlers.push(h);
+    return h;
+  };
+
+  beforeAll(async () => {
+    server = await startTestServer('fixture.proto', [join(protoRoot, packagePath), protoRoot], 'Fixture');
+  });
+  afterAll(async () => {
+    for (const h of handlers) h.close();
+    await server.stop();
+  });
+
+  it('loads the family file below the application folder, imports from the proto root, and sends the token on every call', async () => {
+    server.behaviour = () => undefined;
+    const h = make();
+    expect(Object.keys(h.packageDefinition)).toEqual(
+      expect.arrayContaining(['Fixture', 'Probe', 'Language', 'Inner']),
+    );
+    await h.createPromise('echo', { text: 'a' });
+    await lastValueFrom(h.createObservable('watch', { text: 'b' }));
+    expect(server.calls.slice(-2).map((c) => [c.method, c.token, c.request])).toEqual([
+      ['echo', 'secret-token', { text: 'a' }],
+      ['watch', 'secret-token', { text: 'b' }],
+    ]);
+  });
+
+  it('gives single-answer calls the 30-second deadline and streams none', async () => {
+    server.behaviour = () => undefined;
+    const h = make();
+    const before = Date.now();
+    await h.createPromise('echo', {});
+    await lastValueFrom(h.createObservable('watch', {}));
+    const [unary, stream] = server.calls.slice(-2);
+    expect(unary!.deadline - before).toBeGreaterThan(29_000);
+    expect(unary!.deadline - before).toBeLessThan(31_000);
+    expect(stream!.deadline).toBe(Infinity);
+  });
+
+  it('fails a single-answer call that outlives its deadline with DEADLINE_EXCEEDED', async () => {
+    server.behaviour = () => ({ delayMs: 600 });
+    const h = make({ unaryDeadline: () => new Date(Date.now() + 150) });
+    await expect(h.createPromise('echo', {})).rejects.toMatchObject({
+      code: 4,
+      details: expect.stringMatching(/^Deadline exceeded/),
+    });
+  });
+
+  it('does not cut a stream that outlives the single-answer deadline', async () => {
+    server.behaviour = () => ({ delayMs: 500, messages: [{ text: 'late' }] });
+    const h = make({ unaryDeadline: () => new Date(Date.now() + 100) });
+    await expect(lastValueFrom(h.createObservable('watch', {}))).resolves.toMatchObject({ text: 'late' });
+  });
+
+  it('cancels a stream when its subscriber leaves; a single answer runs on', async () => {
+    server.behaviour = (c) =>
+      c.streaming ? { hold: true, messages: [{ text: 'first' }] } : { delayMs: 200 };
+    const h = make();
+    const streamCall = server.nextCall('watch');
+    const first = await firstValueFrom(h.createObservable('watch', {}));
+    expect(first).toMatchObject({ text: 'first' });
+    const call = await streamCall;
+    await call.cancelled;
+    expect(call.isCancelled()).toBe(true);
+
+    const unaryCall = server.nextCall('echo');
+    const sub = h.createSingle('echo', {}).subscribe();
+    sub.unsubscribe();
+    const u = await unaryCall;
+    await new Promise((r) => setTimeout(r, 400));
+    expect(u.isCancelled()).toBe(false);
+  });
+
+  it('fills absent reply fields with defaults; 64-bit as decimal text, enumerations as names, bytes survive', async () => {
+    server.behaviour = () => undefined;
+    const h = make();
+    const empty = await h.createPromise('echo', {});
+    expect(empty).toEqual({
+      text: '',
+      big: '0',
+      blob: Buffer.alloc(0),
+      language: 'LANGUAGE_EN',
+      inner: null,
+      blobs: [],
+      serialNumber: null,
+      counter: '0',
+    });
+
+    server.behaviour = (c) => ({ reply: c.request });
+    const full = await h.createPromise<Record<string, unknown>>('echo', {
+      big: '9007199254740993',
+      counter: '18446744073709551615',
+      blob: new Uint8Array([0, 1, 254, 255]),
+      blobs: [new Uint8Array([5])],
+      language: 'LANGUAGE_PL',
+      word: 'w',
+    });
+    expect(server.calls.at(-1)!.request).toMatchObject({
+      big: '9007199254740993',
+      blob: Buffer.from([0, 1, 254, 255]),
+    });
+    expect(full).toMatchObject({
+      big: '9007199254740993',
+      counter: '18446744073709551615',
+      language: 'LANGUAGE_PL',
+      word: 'w',
+      choice: 'word',
+    });
+    expect([...(full.blob as Uint8Array)]).toEqual([0, 1, 254, 255]);
+    expect([...(full.blobs as Uint8Array[])[0]!]).toEqual([5]);
+  });
+
+  it('passes a failed call on with its status code, details and message', async () => {
+    server.behaviour = () => ({ error: { code: 13, details: 'Unsupported firmware version' } });
+    const h = make();
+    await expect(h.createPromise('echo', {})).rejects.toMatchObject({
+      code: 13,
+      details: 'Unsupported firmware version',
+      message: '13 INTERNAL: Unsupported firmware version',
+    });
+    await expect(lastValueFrom(h.createObservable('watch', {}).pipe(toArray()))).rejects.toMatchObject({
+      code: 13,
+      message: '13 INTERNAL: Unsupported firmware version',
+    });
+  });
+
+  it('throws when the proto file, the service or the method is missing', () => {
+    const endpoint = () => ({ address: '127.0.0.1', port: 1, token: 't' });
+    expect(() => new GrpcHandler(protoRoot, packagePath, 'absent.proto', 'Fixture', { endpoint })).toThrow();
+    expect(() => new GrpcHandler(protoRoot, packagePath, 'fixture.proto', 'Nothing', { endpoint })).toThrow(
+      'The service Nothing is not defined',
+    );
+    const h = new GrpcHandler(protoRoot, packagePath, 'fixture.proto', 'Fixture', { endpoint });
+    handlers.push(h);
+    expect(() => h.createPromise('absent', {})).toThrow('The service has no method absent');
+  });
+
+  it('computes deadlines by RPC type: 5 s, 30 s, else 15 s with a debug record', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    try {
+      const debug = vi.fn();
+      const logger = { debug, warn: vi.fn() };
+      expect(GrpcHandler.getRPCDeadline(1, logger).getTime()).toBe(1_005_000);
+      expect(GrpcHandler.getRPCDeadline(2, logger).getTime()).toBe(1_030_000);
+      expect(debug).not.toHaveBeenCalled();
+      expect(GrpcHandler.getRPCDeadline(7, logger).getTime()).toBe(1_015_000);
+      expect(debug).toHaveBeenCalledWith('Invalid RPC Type: Using Default Timeout');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
