@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeShell, type FakeWindow } from './shell/fake-shell.js';
+import { AppConfig, ServerConfig } from './config.js';
+import { startHost, type BackendControl, type EntryOptions } from './entry.js';
+import { captureLogger, type CapturedLogger } from './test-support/capture-logger.js';
+
+class FakeBackend implements BackendControl {
+  child = null;
+  onReady?: () => void;
+  onError?: (e: unknown) => void;
+  spawned = 0;
+  closed = 0;
+  constructor(private readonly order: string[]) {}
+  spawn(onReady?: () => void, onError?: (e: unknown) => void) {
+    this.spawned++;
+    this.order.push('backend.spawn');
+    this.onReady = onReady;
+    this.onError = onError;
+  }
+  close(onClosed?: () => void) {
+    this.closed++;
+    this.order.push('backend.close');
+    onClosed?.();
+  }
+}
+
+let shell: FakeShell;
+let backend: FakeBackend;
+let order: string[];
+let log: CapturedLogger;
+let exitCode: number | null;
+let printed: string[];
+
+function start(args: string[], extra: Partial<EntryOptions> = {}, lock = true) {
+  shell = new FakeShell({ lock });
+  const origCreate = shell.createWindow.bind(shell);
+  shell.createWindow = async (o) => {
+    const w = (await origCreate(o)) as FakeWindow;
+    order.push(`createWindow:${w.id}`);
+    const load = w.loadPage.bind(w);
+    w.loadPage = async (p) => {
+      await load(p);
+      order.push(`loaded:${p}`);
+    };
+    return w;
+  };
+  const handle = startHost({
+    makeShell: () => shell,
+    args,
+    backend,
+    logger: log,
+    registerChannelTables: () => order.push('registerChannelTables'),
+    print: (t) => printed.push(t),
+    exit: (s, code) => {
+      exitCode = code;
+      s.quit();
+    },
+    ...extra,
+  });
+  shell.becomeReady();
+  return handle;
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+const splashOf = () => shell.windows[0];
+const mainOf = () => shell.windows[1];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  order = [];
+  backend = new FakeBackend(order);
+  log = captureLogger();
+  exitCode = null;
+  printed = [];
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('entry', () => {
+  it('takes its steps in order and quits at once without the lock', async () => {
+    const h = start([], {}, false);
+    await h.started;
+    expect(shell.calls.slice(0, 5)).toEqual([
+      'requestSingleInstanceLock',
+      'setAppUserModelId:Torvane.Calvora',
+      'publish',
+      'registerAppScheme',
+      'quit',
+    ]);
+    expect(order).toEqual(['registerChannelTables']);
+    expect(shell.windows).toHaveLength(0);
+    expect(backend.spawned).toBe(0);
+    expect(shell.published?.paths.exePath).toBeTruthy();
+  });
+
+  it('loads the splash before it starts the backend and opens the main window after the announcement', async () => {
+    const h = start([]);
+    await h.started;
+    expect(order).toEqual(['registerChannelTables', 'createWindow:1', 'loaded:splash', 'backend.spawn']);
+    expect(splashOf().options).toMatchObject({ width: 552, height: 290, resizable: false });
+    expect(AppConfig.updatesChannel).toBe('.prod');
+    expect(AppConfig.devToolsEnabled).toBe(false);
+    expect(shell.published?.appConfig).toEqual({ devToolsEnabled: false, updatesChannel: '.prod' });
+    expect(shell.windows).toHaveLength(1);
+
+    backend.onReady?.();
+    await flush();
+    expect(order.slice(-2)).toEqual(['createWindow:2', 'loaded:index']);
+    expect(mainOf().options).toMatchObject({ show: false, title: 'Calvora' });
+    expect(mainOf().options.icon).toMatch(/icon\.png$/);
+    expect(mainOf().menuRemoved).toBe(true);
+    expect(mainOf().visible).toBe(false);
+  });
+
+  it('shows the main window 1000 ms after it is ready and ends the splash 100 ms later', async () => {
+    const h = start(['-d']);
+    await h.started;
+    backend.onReady?.();
+    await flush();
+    const main = mainOf();
+    main.emit('ready-to-show');
+    main.emit('ready-to-show');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(main.visible).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(main.calls.filter((c) => c === 'maximize' || c === 'show')).toEqual(['maximize', 'show']);
+    expect(splashOf().isDestroyed()).toBe(false);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(splashOf().isDestroyed()).toBe(false);
+    expect(main.devToolsOpen).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(splashOf().isDestroyed()).toBe(true);
+    expect(main.devToolsOpen).toBe(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(main.calls.filter((c) => c === 'show')).toHaveLength(1);
+    expect(shell.quitCalled).toBe(false);
+  });
+
+  it('opens the main window all the same when the start fails', async () => {
+    const h = start([]);
+    await h.started;
+    backend.onError?.(new Error('no backend'));
+    await flush();
+    expect(shell.windows).toHaveLength(2);
+    expect(mainOf().loadedPages).toEqual(['index']);
+    expect(log.text()).toContain('Backend.spawn failed with error=');
+  });
+
+  it('restores and focuses the main window on a second start, and ignores one before it exists', async () => {
+    const h = start([]);
+    await h.started;
+    shell.emit('second-instance');
+    await flush();
+    expect(splashOf().calls).not.toContain('focus');
+    backend.onReady?.();
+    await flush();
+    mainOf().minimized = true;
+    shell.emit('second-instance');
+    await flush();
+    expect(mainOf().calls.slice(-2)).toEqual(['restore', 'focus']);
+  });
+
+  it('closes the backend and then quits when the last window closes', async () => {
+    const h = start([]);
+    await h.started;
+    backend.onReady?.();
+    await flush();
+    mainOf().emit('ready-to-show');
+    await vi.advanceTimersByTimeAsync(1100);
+    mainOf().close();
+    expect(backend.closed).toBe(1);
+    expect(shell.calls.at(-1)).toBe('quit');
+  });
+
+  it('quits cleanly when the splash is closed by hand during the start', async () => {
+    const h = start([]);
+    await h.started;
+    splashOf().close();
+    expect(shell.quitCalled).toBe(true);
+    expect(backend.closed).toBe(1);
+    backend.onReady?.();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(shell.windows).toHaveLength(1);
+  });
+
+  it('quits when the splash is closed by hand while the main window is still hidden', async () => {
+    const h = start([]);
+    await h.started;
+    backend.onReady?.();
+    await flush();
+    mainOf().emit('ready-to-show');
+    splashOf().close();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(shell.quitCalled).toBe(true);
+    expect(mainOf().visible).toBe(false);
+    expect(mainOf().isDestroyed()).toBe(true);
+  });
+
+  it('opens a new main window on activation when none is open', async () => {
+    const h = start([]);
+    await h.started;
+    shell.emit('activate');
+    await flush();
+    expect(shell.windows).toHaveLength(1); // the splash is still open
+    backend.onReady?.();
+    await flush();
+    expect(shell.windows).toHaveLength(2);
+  });
+
+  it('relays page log records to the host logger', async () => {
+    const h = start([]);
+    await h.started;
+    const records: unknown[] = [];
+    log.writePageRecord = (r) => records.push(r);
+    shell.pageLog(splashOf().page!, { level: 'error', message: 'page says' });
+    expect(records).toEqual([{ level: 'error', message: 'page says' }]);
+  });
+});
+
+describe('no-server', () => {
+  it('attaches without a backend process and keeps the token out of the log', async () => {
+    const h = start(['no-server', '-t', 'tok-secret', '-c', '']);
+    await h.started;
+    expect(backend.spawned).toBe(0);
+    expect([ServerConfig.address, ServerConfig.port, ServerConfig.token]).toEqual(['127.0.0.1', '50051', 'tok-secret']);
+    expect(order).toEqual(['registerChannelTables', 'createWindow:1', 'loaded:splash', 'createWindow:2', 'loaded:index']);
+    expect(AppConfig.updatesChannel).toBe('');
+    expect(log.text()).toContain('argv=');
+    expect(log.text()).not.toContain('tok-secret');
+    expect(log.text()).not.toContain('unencrypted');
+  });
+
+  it('warns that calls to a non-loopback address travel unencrypted', async () => {
+    const h = start(['no-server', '-a', '192.168.1.20', '-p', '50052', '-t', 'x']);
+    await h.started;
+    expect(log.records.some((r) => r.level === 'warn' && String(r.message).includes('unencrypted'))).toBe(true);
+  });
+
+  it('refuses to start without a token: no window, non-zero exit', async () => {
+    const h = start(['no-server']);
+    await h.started;
+    expect(exitCode).toBe(1);
+    expect(shell.windows).toHaveLength(0);
+    expect(shell.calls).not.toContain('whenReady');
+    expect(printed.join('\n')).toContain('token');
+  });
+});

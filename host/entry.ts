@@ -1,0 +1,259 @@
+// The host's entry: takes the single-instance lock, registers the channel
+// tables, reads the command line, shows the splash window, starts (or attaches
+// to) the backend and opens the main window.
+import { join } from 'node:path';
+import { isIP } from 'node:net';
+import type { DesktopShell, ShellWindow } from './shell/desktop-shell.js';
+import type { HostIpc } from './shell/types.js';
+import { Backend } from './backend.js';
+import { loggableArgv, parseCommandLine, type Command } from './cli.js';
+import { AppConfig, makeSharedObject, publishSharedObject, ServerConfig } from './config.js';
+import { hostLogger, type HostLogger } from './logger.js';
+import { Paths } from './paths.js';
+import { testEvent } from './test-events.js';
+
+export const APP_USER_MODEL_ID = 'Torvane.Calvora';
+export const MAIN_WINDOW_TITLE = 'Calvora';
+export const SPLASH_WIDTH = 552;
+export const SPLASH_HEIGHT = 290;
+/** after the main window is first ready to show: maximize and show it */
+export const SHOW_DELAY_MS = 1000;
+/** after it is shown: destroy the splash window (and open the developer tools with -d) */
+export const SPLASH_CLOSE_DELAY_MS = 100;
+
+export interface BackendControl {
+  spawn(onReady?: () => void, onError?: (error: unknown) => void): void;
+  close(onClosed?: () => void): void;
+  readonly child?: { pid?: number } | null;
+}
+
+export interface EntryOptions {
+  /** makes the desktop shell (step 3 of the entry) */
+  makeShell: () => DesktopShell;
+  /** the command-line arguments after the script name */
+  args: string[];
+  logger?: HostLogger;
+  backend?: BackendControl;
+  registerChannelTables?: (ipc: HostIpc) => void;
+  /** print help or a command-line error */
+  print?: (text: string, isError: boolean) => void;
+  /** end the program with an exit code after the command line was refused or help shown */
+  exit?: (shell: DesktopShell, code: number) => void;
+}
+
+export interface HostHandle {
+  shell: DesktopShell;
+  /** settles when the command of the command line has run (main window loaded, or backend started) */
+  started: Promise<void>;
+  /** end the program as when the last window closes */
+  quit(): void;
+}
+
+function isLoopback(address: string): boolean {
+  const a = address.trim().toLowerCase().replace(/^\[|\]$/g, '');
+  if (a === 'localhost') return true;
+  if (isIP(a) === 4) return a.startsWith('127.');
+  if (isIP(a) === 6) return a === '::1' || /^::ffff:127\./.test(a);
+  return false;
+}
+
+export function startHost(options: EntryOptions): HostHandle {
+  // 1. logger
+  const hl = options.logger ?? hostLogger();
+  const log = hl.logger;
+  const backend = options.backend ?? Backend;
+  const print = options.print ?? ((text, isError) => (isError ? process.stderr : process.stdout).write(text + '\n'));
+  const exit =
+    options.exit ??
+    ((shell, code) => {
+      process.exitCode = code;
+      shell.quit();
+    });
+
+  // 2. defaults
+  ServerConfig.reset();
+  AppConfig.reset();
+
+  // 3. the facility through which pages read what the host publishes
+  const shell = options.makeShell();
+  shell.onPageLog((record) => hl.writePageRecord(record));
+
+  // 4. single-instance lock
+  const lock = shell.requestSingleInstanceLock();
+
+  // 5. taskbar identity
+  shell.setAppUserModelId(APP_USER_MODEL_ID);
+
+  // 6. sharedObject
+  makeSharedObject(log, shell.storage);
+  publishSharedObject(shell);
+
+  // 7. channel tables, ORVIK, PALMET, DRENNA
+  options.registerChannelTables?.(shell.ipc);
+
+  // 8. the app scheme serves the application folder
+  const appFolder = Paths.getAppFolder();
+  shell.registerAppScheme(appFolder);
+
+  let splash: ShellWindow | null = null;
+  let splashDestroyedByUs = false;
+  let mainWindow: ShellWindow | null = null;
+  let mainShown = false;
+  let quitting = false;
+
+  const quit = (): void => {
+    if (quitting) return;
+    quitting = true;
+    testEvent('quit');
+    backend.close(() => shell.quit());
+  };
+
+  // 9. last window closed, activation
+  shell.on('window-all-closed', () => {
+    // macOS: the program keeps running without windows (and keeps its backend for the next window)
+    if (process.platform === 'darwin') return;
+    quit();
+  });
+  shell.on('activate', () => {
+    if (quitting || shell.getAllWindows().length > 0) return;
+    openMainWindow().catch((err) => log.error('Opening the main window failed', { error: String(err) }));
+  });
+
+  async function openMainWindow(): Promise<void> {
+    if (quitting) return;
+    const win = await shell.createWindow({
+      show: false,
+      title: MAIN_WINDOW_TITLE,
+      icon: join(appFolder, 'icon.png'),
+    });
+    if (quitting) {
+      await win.destroy();
+      return;
+    }
+    mainWindow = win;
+    mainShown = false;
+    win.on('closed', () => {
+      if (mainWindow === win) mainWindow = null;
+    });
+    win.once('ready-to-show', () => {
+      setTimeout(() => {
+        void (async () => {
+          if (quitting || win.isDestroyed()) return;
+          await win.maximize();
+          await win.show();
+          mainShown = true;
+          testEvent('main-shown');
+          setTimeout(() => {
+            void (async () => {
+              if (splash && !splash.isDestroyed()) {
+                splashDestroyedByUs = true;
+                await splash.destroy();
+                testEvent('splash-destroyed');
+              }
+              splash = null;
+              if (AppConfig.devToolsEnabled && !win.isDestroyed()) await win.openDevTools();
+            })().catch((err) => log.error('Closing the splash window failed', { error: String(err) }));
+          }, SPLASH_CLOSE_DELAY_MS);
+        })().catch((err) => log.error('Showing the main window failed', { error: String(err) }));
+      }, SHOW_DELAY_MS);
+    });
+    await win.loadPage('index');
+    if (win.isDestroyed()) return;
+    win.removeMenu();
+    testEvent('page-loaded', { page: 'index' });
+  }
+
+  async function startStep(command: Command): Promise<void> {
+    if (command.debug) AppConfig.devToolsEnabled = true;
+    if (command.channel) AppConfig.updatesChannel = command.channel;
+    publishSharedObject(shell);
+    const win = await shell.createWindow({
+      width: SPLASH_WIDTH,
+      height: SPLASH_HEIGHT,
+      center: true,
+      resizable: false,
+      frame: false,
+      transparent: true,
+      alwaysOnTop: true,
+      title: MAIN_WINDOW_TITLE,
+    });
+    splash = win;
+    // Closed by hand before the main window is up: the start is over.
+    win.on('closed', () => {
+      if (!splashDestroyedByUs && !mainShown) {
+        mainWindow?.destroy().catch(() => {});
+        quit();
+      }
+    });
+    await win.loadPage('splash');
+    testEvent('page-loaded', { page: 'splash' });
+  }
+
+  async function runDefault(command: Command, argv: Record<string, unknown>): Promise<void> {
+    await startStep(command);
+    if (quitting) return;
+    log.debug('argv=', { argv: loggableArgv(argv) });
+    log.debug(`SERVER: (address)=${ServerConfig.address}`);
+    const openMain = (): void => {
+      openMainWindow().catch((err) => log.error('Opening the main window failed', { error: String(err) }));
+    };
+    backend.spawn(
+      () => {
+        testEvent('backend-ready');
+        openMain();
+      },
+      (error) => {
+        log.error('Backend.spawn failed with error=', { error: error instanceof Error ? error.message : String(error) });
+        testEvent('backend-failed');
+        openMain();
+      },
+    );
+    testEvent('backend-spawned', { pid: backend.child?.pid ?? null });
+  }
+
+  async function runNoServer(command: Extract<Command, { command: 'no-server' }>, argv: Record<string, unknown>) {
+    await startStep(command);
+    if (quitting) return;
+    log.debug('argv=', { argv: loggableArgv(argv) });
+    ServerConfig.address = command.address;
+    ServerConfig.port = command.port;
+    ServerConfig.token = command.token;
+    log.debug(`SERVER: address=${ServerConfig.address} port=${ServerConfig.port}`);
+    if (!isLoopback(ServerConfig.address)) {
+      log.warn(
+        `The backend address ${ServerConfig.address} is not a loopback address: calls to it travel unencrypted over the network`,
+      );
+    }
+    await openMainWindow();
+  }
+
+  const started = (async () => {
+    // 10. no lock: quit at once, silently
+    if (!(await lock)) {
+      shell.quit();
+      return;
+    }
+    shell.on('second-instance', () => {
+      const win = mainWindow;
+      if (!win || win.isDestroyed()) return;
+      void (async () => {
+        if (await win.isMinimized()) await win.restore();
+        await win.focus();
+      })().catch((err) => log.error('Second start: focusing the main window failed', { error: String(err) }));
+    });
+    // The command line is checked before the shell opens anything, so a
+    // refused command line or the help text ends the program without a window.
+    const parsed = await parseCommandLine(options.args);
+    if (parsed.kind === 'exit') {
+      print(parsed.output, parsed.exitCode !== 0);
+      exit(shell, parsed.exitCode);
+      return;
+    }
+    await shell.whenReady();
+    if (quitting) return;
+    if (parsed.command.command === 'no-server') await runNoServer(parsed.command, parsed.argv);
+    else await runDefault(parsed.command, parsed.argv);
+  })();
+
+  return { shell, started, quit };
+}
