@@ -1,4 +1,5 @@
 // Enumerations read from the backend's .proto files at run time: `enum Name { VALUE = n; }`.
+import type { CalvoraBridge } from '../../../host/shell/bridge-types.js';
 
 /** Enumeration name → (value name → number), in the order of the file. */
 export type ProtoEnums = Map<string, Record<string, number>>;
@@ -51,7 +52,7 @@ export function protoFilePath(appPath: string, family: string, file: string): st
 export type ReadText = (path: string) => Promise<string>;
 
 function pageReadText(): { appPath: string; readText: ReadText } {
-  const bridge = window.calvora;
+  const bridge: CalvoraBridge = window.calvora;
   return { appPath: bridge.paths.appPath, readText: (path) => bridge.files.readText(path) };
 }
 
