@@ -1,0 +1,146 @@
+// The page end of the bridge: the script that every document of the app
+// origin runs before its own scripts. It installs `window.calvora` and talks
+// to the host through one CDP binding (page -> host, batched per microtask)
+// and one delivery function the host calls (host -> page, batched too).
+//
+// `installBridge` runs inside the page: it must not use anything from this
+// module's scope. The codec functions are handed in as arguments.
+import { decodeValue, encodeValue } from './bridge-codec.js';
+import type { PublishedForPages } from './desktop-shell.js';
+
+export const BINDING_NAME = '__calvoraHost';
+export const DELIVER_KEY = 'calvora.deliver';
+
+export interface BridgeScriptConfig {
+  origin: string;
+  binding: string;
+  deliverKey: string;
+  published: PublishedForPages;
+}
+
+/**
+ * Page -> host payload: JSON text of [documentId, items]; items are
+ *   ['m', name, args]          a message
+ *   ['q', id, kind, args]      a request that expects a reply
+ *   ['l', record]              a log record
+ *   ['h']                      the document has started
+ * Host -> page: JSON text of items
+ *   ['m', name, args]
+ *   ['r', id, ok, value or error text]
+ * Values are in the codec's form.
+ */
+export function installBridge(
+  cfg: BridgeScriptConfig,
+  encode: (v: unknown) => unknown,
+  decode: (v: unknown) => unknown,
+): void {
+  if (location.origin !== cfg.origin || window.top !== window) return;
+  const g = globalThis as unknown as Record<string | symbol, unknown>;
+  const raw = g[cfg.binding];
+  if (typeof raw !== 'function' || g.calvora) return;
+  const hostCall = raw as (payload: string) => void;
+  const documentId = crypto.randomUUID();
+
+  let outbox: unknown[] = [];
+  const flush = () => {
+    const batch = outbox;
+    outbox = [];
+    hostCall(JSON.stringify([documentId, batch]));
+  };
+  const post = (item: unknown[]) => {
+    if (outbox.length === 0) queueMicrotask(flush);
+    outbox.push(item);
+  };
+
+  type Listener = (...args: unknown[]) => void;
+  const listeners = new Map<string, { fn: Listener; once: boolean }[]>();
+  const addListener = (name: string, fn: Listener, once: boolean) => {
+    const list = listeners.get(name) ?? [];
+    list.push({ fn, once });
+    listeners.set(name, list);
+  };
+  const removeListener = (name: string, fn: Listener) => {
+    const list = listeners.get(name);
+    if (!list) return;
+    const i = list.findIndex((l) => l.fn === fn);
+    if (i >= 0) list.splice(i, 1);
+    if (list.length === 0) listeners.delete(name);
+  };
+
+  let nextRequest = 1;
+  const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  const request = (kind: string, ...args: unknown[]): Promise<unknown> =>
+    new Promise((resolve, reject) => {
+      const id = nextRequest++;
+      pending.set(id, { resolve, reject });
+      post(['q', id, kind, encode(args)]);
+    });
+
+  const deliver = (target: string, json: string) => {
+    if (target !== documentId) return;
+    for (const item of JSON.parse(json) as unknown[][]) {
+      if (item[0] === 'm') {
+        const name = item[1] as string;
+        const list = listeners.get(name);
+        if (!list) continue;
+        const args = decode(item[2]) as unknown[];
+        for (const l of [...list]) {
+          if (l.once) removeListener(name, l.fn);
+          try {
+            l.fn(...args);
+          } catch (err) {
+            setTimeout(() => {
+              throw err;
+            });
+          }
+        }
+      } else if (item[0] === 'r') {
+        const p = pending.get(item[1] as number);
+        if (!p) continue;
+        pending.delete(item[1] as number);
+        if (item[2]) p.resolve(decode(item[3]));
+        else p.reject(new Error(String(item[3])));
+      }
+    }
+  };
+  Object.defineProperty(g, Symbol.for(cfg.deliverKey), { value: deliver });
+
+  const published = cfg.published;
+  const bridge = {
+    platform: published.platform,
+    paths: Object.freeze({ ...published.paths }),
+    appConfig: Object.freeze({ ...published.appConfig }),
+    ipc: Object.freeze({
+      send: (name: string, ...args: unknown[]) => post(['m', String(name), encode(args)]),
+      on: (name: string, fn: Listener) => addListener(name, fn, false),
+      once: (name: string, fn: Listener) => addListener(name, fn, true),
+      removeListener,
+      removeAllListeners: (name: string) => void listeners.delete(name),
+    }),
+    storage: Object.freeze({
+      get: (key: string) => request('storage.get', key),
+      set: (key: string, value: unknown) => request('storage.set', key, value),
+      has: (key: string) => request('storage.has', key),
+      remove: (key: string) => request('storage.remove', key),
+    }),
+    files: Object.freeze({
+      exists: (path: string) => request('files.exists', path),
+      readText: (path: string) => request('files.readText', path),
+      readBytes: (path: string) => request('files.readBytes', path),
+      writeText: (path: string, text: string) => request('files.writeText', path, text),
+      writeBytes: (path: string, bytes: Uint8Array) => request('files.writeBytes', path, bytes),
+    }),
+    dialogs: Object.freeze({
+      showOpenDialog: (options: unknown) => request('dialogs.open', options),
+      showSaveDialog: (options: unknown) => request('dialogs.save', options),
+    }),
+    log: (record: unknown) => post(['l', encode(record)]),
+  };
+  Object.defineProperty(window, 'calvora', { value: Object.freeze(bridge), enumerable: true });
+  post(['h']);
+}
+
+/** the source of the script that installs the bridge in a new document */
+export function bridgeScript(cfg: BridgeScriptConfig): string {
+  return `(${installBridge.toString()})(${JSON.stringify(cfg)}, ${encodeValue.toString()}, ${decodeValue.toString()});`;
+}
