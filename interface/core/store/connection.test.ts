@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
-import { createAppStore, RightDrawerContentType, type AppStore } from './index.js';
+import { createAppStore, devtoolsAllowed, RightDrawerContentType, type AppStore } from './index.js';
 
 let store: AppStore;
 
@@ -156,5 +156,15 @@ describe('root state', () => {
     expect(store.state.appPasswordVerified).toBe(false);
     store.commit('setAppPasswordVerified');
     expect(store.state.appPasswordVerified).toBe(true);
+  });
+});
+
+describe('store options', () => {
+  it.each([
+    [{ DEV: true, PROD: false }, true],
+    [{ DEV: false, PROD: true }, false],
+    [undefined, false],
+  ])('devtools for build env %j: %s', (env, allowed) => {
+    expect(devtoolsAllowed(env)).toBe(allowed);
   });
 });

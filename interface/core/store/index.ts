@@ -17,10 +17,12 @@ export type AppStore = Store<FullState>;
 /** The injection key under which the application provides the store. */
 export const key: InjectionKey<AppStore> = Symbol('store');
 
-function devtoolsAllowed(): boolean {
-  // Mutations carry module keys: no devtools hook outside development builds.
-  const env = (import.meta as { env?: { DEV?: boolean } }).env;
-  return env?.DEV === true;
+/**
+ * Mutations carry module keys and secret identifiers: the devtools hook is
+ * attached in development builds only, and the store takes no logger plugin.
+ */
+export function devtoolsAllowed(env: { DEV?: boolean; PROD?: boolean } | undefined): boolean {
+  return env?.DEV === true && env.PROD !== true;
 }
 
 /**
@@ -31,7 +33,8 @@ function devtoolsAllowed(): boolean {
 export function createAppStore(): AppStore {
   return createStore<FullState>({
     strict: false,
-    devtools: devtoolsAllowed(),
+    devtools: devtoolsAllowed((import.meta as { env?: { DEV?: boolean; PROD?: boolean } }).env),
+    plugins: [],
     // The modules add their own parts of the state tree.
     state: rootState as () => FullState,
     getters: rootGetters,
