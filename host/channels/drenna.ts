@@ -1,4 +1,5 @@
 // The DRENNA channels: 39 channels of the service Drenna.
+import { DRENNA } from '../config.js';
 import type { FamilyTable } from './table.js';
 import { empty, row, serialOnly, wrap } from './table.js';
 import * as shared from './shared-rows.js';
@@ -13,7 +14,7 @@ const saveProject = row('save-project', 'saveProject', 'U', (a) => ({
 }));
 
 export const DRENNA_TABLE: FamilyTable = Object.freeze({
-  prefix: 'drenna-',
+  prefix: DRENNA.RX_IPC_PREFIX,
   folderWord: 'drenna',
   service: 'Drenna',
   rows: Object.freeze([

@@ -1,10 +1,11 @@
 // The ORVIK channels: 29 channels of the service Orvik.
+import { ORVIK } from '../config.js';
 import type { FamilyTable } from './table.js';
 import { row, wrap } from './table.js';
 import * as shared from './shared-rows.js';
 
 export const ORVIK_TABLE: FamilyTable = Object.freeze({
-  prefix: 'orvik-',
+  prefix: ORVIK.RX_IPC_PREFIX,
   folderWord: 'orvik',
   service: 'Orvik',
   rows: Object.freeze([

@@ -1,5 +1,6 @@
 // The PALMET channels: 33 channels of the service Palmet (the serial-port
 // factory reset shares restoreFactorySettings).
+import { PALMET } from '../config.js';
 import type { FamilyTable } from './table.js';
 import { defaultConfigMessage, row, wrap } from './table.js';
 import * as shared from './shared-rows.js';
@@ -12,7 +13,7 @@ const saveProject = row('save-project', 'saveProject', 'U', (a) => ({
 }));
 
 export const PALMET_TABLE: FamilyTable = Object.freeze({
-  prefix: 'palmet-',
+  prefix: PALMET.RX_IPC_PREFIX,
   folderWord: 'palmet',
   service: 'Palmet',
   rows: Object.freeze([

@@ -1,7 +1,9 @@
 // What the RPC clients and the relay take from the rest of the host: the
 // backend's endpoint and token, the application folder and the logger.
 import type { RelayLogger } from './rx-ipc.js';
-import { silentLogger } from './rx-ipc.js';
+import { ServerConfig } from '../config.js';
+import { Paths } from '../paths.js';
+import { getLogger } from '../logger.js';
 
 export interface BackendEndpoint {
   address: string;
@@ -11,14 +13,16 @@ export interface BackendEndpoint {
 
 export type BackendEndpointSource = () => BackendEndpoint;
 
-let endpointSource: BackendEndpointSource = () => {
-  throw new Error('The backend endpoint is not known yet');
-};
-let appPathSource: () => string = () => {
-  throw new Error('The application folder is not known yet');
-};
-let loggerSource: () => RelayLogger = () => silentLogger;
+// The endpoint as ServerConfig holds it at the time a family's client is made.
+let endpointSource: BackendEndpointSource = () => ({
+  address: ServerConfig.address,
+  port: ServerConfig.port,
+  token: ServerConfig.token,
+});
+let appPathSource: () => string = () => Paths.getAppPath();
+let loggerSource: () => RelayLogger = () => getLogger();
 
+/** Tests and tools replace what the host would give. */
 export function setHostServices(services: {
   endpoint?: BackendEndpointSource;
   appPath?: () => string;
