@@ -9,6 +9,9 @@ const ENUM_BLOCK = /\benum\s+([A-Za-z_][A-Za-z0-9_]*)\s*\{([^{}]*)\}/g;
 const ENUM_VALUE =
   /([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(-?\s*(?:0[xX][0-9A-Fa-f]+|[0-9]+))\s*(?:\[[^\]]*\])?\s*;/g;
 
+// Names that would reach an object's prototype when copied; never value names of ours.
+const UNSAFE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
 function parseNumber(text: string): number {
   const compact = text.replace(/\s+/g, '');
   const negative = compact.startsWith('-');
@@ -30,7 +33,8 @@ export function parseProtoEnums(text: string): ProtoEnums {
     if (enums.has(name)) continue;
     const values: Record<string, number> = {};
     for (const [, valueName, number] of body.matchAll(ENUM_VALUE)) {
-      if (!Object.hasOwn(values, valueName)) values[valueName] = parseNumber(number);
+      if (UNSAFE_NAMES.has(valueName) || Object.hasOwn(values, valueName)) continue;
+      values[valueName] = parseNumber(number);
     }
     enums.set(name, Object.freeze(values));
   }
