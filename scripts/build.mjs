@@ -40,7 +40,7 @@ for (const dir of ['data', 'translations', 'fonts', 'img']) {
   if (existsSync(join(root, dir))) cpSync(join(root, dir), join(app, dir), { recursive: true });
 }
 if (existsSync(join(root, 'img', 'icon.png'))) cpSync(join(root, 'img', 'icon.png'), join(app, 'icon.png'));
-cpSync(join(root, 'proto'), resources, { recursive: true });
+cpSync(join(root, 'proto'), resources, { recursive: true, filter: (p) => !/\.(ts|md)$/.test(p) });
 
 writeFileSync(join(app, 'package.json'), JSON.stringify({ type: 'module' }) + '\n');
 writeFileSync(join(app, 'main.js'), "import './host/main.js';\n");
