@@ -41,6 +41,7 @@ export async function startBackend(settings: StandinSettings, token = makeToken(
     addService(server, env, svc, buildFamilyImpl(deps));
     served.push(family.service);
   }
+  runtime.modules.load();
   if (settings.control && addControlService(server, env, runtime)) served.push('StandinControl');
   let port: number;
   try {

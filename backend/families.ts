@@ -14,6 +14,8 @@ export interface Family {
   usesImei: boolean;
   /** Project record flags that select the variant. */
   variantFlags: readonly ('lte' | 'lite')[];
+  /** What a project document holds beside project, config and events. */
+  documentExtra: 'clipControlsSms' | 'voiceNotifications' | null;
 }
 
 export const ORVIK: Family = {
@@ -24,6 +26,7 @@ export const ORVIK: Family = {
   kinds: ['usb', 'tcp', 'directin', 'vexlink'],
   usesImei: false,
   variantFlags: [],
+  documentExtra: null,
 };
 export const PALMET: Family = {
   key: 'palmet',
@@ -33,6 +36,7 @@ export const PALMET: Family = {
   kinds: ['serialport', 'directin', 'vexlink'],
   usesImei: true,
   variantFlags: ['lte', 'lite'],
+  documentExtra: 'clipControlsSms',
 };
 export const DRENNA: Family = {
   key: 'drenna',
@@ -42,6 +46,7 @@ export const DRENNA: Family = {
   kinds: ['usb', 'directin', 'vexlink'],
   usesImei: true,
   variantFlags: ['lte'],
+  documentExtra: 'voiceNotifications',
 };
 
 export const FAMILIES: readonly Family[] = [ORVIK, PALMET, DRENNA];

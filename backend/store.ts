@@ -1,0 +1,149 @@
+// The project store (SQLite), shared by the three services, and the program password.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import type { FamilyKey } from './families.js';
+
+/** Byte fields travel as Buffer; in stored JSON they are {"$b64": "..."}. */
+export function toJson(value: unknown): string {
+  return JSON.stringify(value, (_k, v: unknown) => {
+    if (v && typeof v === 'object' && (v as { type?: unknown }).type === 'Buffer' && Array.isArray((v as { data?: unknown }).data)) {
+      return { $b64: Buffer.from((v as { data: number[] }).data).toString('base64') };
+    }
+    if (v instanceof Uint8Array) return { $b64: Buffer.from(v).toString('base64') };
+    return v;
+  });
+}
+
+export function fromJson<T = unknown>(text: string): T {
+  return JSON.parse(text, (_k, v: unknown) => {
+    if (v && typeof v === 'object' && !Array.isArray(v)) {
+      const keys = Object.keys(v);
+      if (keys.length === 1 && keys[0] === '$b64' && typeof (v as { $b64: unknown }).$b64 === 'string') {
+        return Buffer.from((v as { $b64: string }).$b64, 'base64');
+      }
+    }
+    return v;
+  }) as T;
+}
+
+export interface StoredProject {
+  id: string;
+  family: FamilyKey;
+  project: Record<string, unknown>;
+  config: Record<string, unknown>;
+  events: Record<string, unknown>[];
+  /** PALMET: clipControlsSms rows; DRENNA: the 36 voice messages. */
+  extra: Record<string, unknown>;
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+export const isUuid = (v: unknown): v is string => typeof v === 'string' && UUID.test(v);
+
+interface Row {
+  id: string;
+  family: string;
+  project: string;
+  config: string;
+  events: string;
+  extra: string;
+}
+
+export class ProjectStore {
+  readonly db: Database.Database;
+
+  constructor(dataDir: string) {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    this.db = new Database(join(dataDir, 'projects.sqlite'));
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('synchronous = FULL');
+    this.db.exec(`
+      CREATE TABLE IF NOT EXISTS projects (
+        id TEXT PRIMARY KEY,
+        family TEXT NOT NULL,
+        project TEXT NOT NULL,
+        config TEXT NOT NULL,
+        events TEXT NOT NULL,
+        extra TEXT NOT NULL,
+        created INTEGER NOT NULL
+      );
+      CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+    `);
+  }
+
+  private decode(r: Row): StoredProject {
+    return {
+      id: r.id,
+      family: r.family as FamilyKey,
+      project: fromJson(r.project),
+      config: fromJson(r.config),
+      events: fromJson(r.events),
+      extra: fromJson(r.extra),
+    };
+  }
+
+  list(family: FamilyKey): StoredProject[] {
+    const rows = this.db.prepare('SELECT * FROM projects WHERE family = ? ORDER BY created, id').all(family) as Row[];
+    return rows.map((r) => this.decode(r));
+  }
+
+  get(family: FamilyKey, id: string): StoredProject | undefined {
+    if (!isUuid(id)) return undefined;
+    const row = this.db.prepare('SELECT * FROM projects WHERE family = ? AND id = ?').get(family, id.toLowerCase()) as Row | undefined;
+    return row && this.decode(row);
+  }
+
+  exists(id: string): boolean {
+    return !!this.db.prepare('SELECT 1 FROM projects WHERE id = ?').get(id.toLowerCase());
+  }
+
+  /** Inserts or replaces one project in a single statement (one transaction). */
+  put(p: StoredProject): void {
+    this.db
+      .prepare(
+        `INSERT INTO projects (id, family, project, config, events, extra, created)
+         VALUES (@id, @family, @project, @config, @events, @extra, @created)
+         ON CONFLICT(id) DO UPDATE SET family = excluded.family, project = excluded.project,
+           config = excluded.config, events = excluded.events, extra = excluded.extra`,
+      )
+      .run({
+        id: p.id.toLowerCase(),
+        family: p.family,
+        project: toJson({ ...p.project, id: p.id.toLowerCase() }),
+        config: toJson(p.config),
+        events: toJson(p.events),
+        extra: toJson(p.extra),
+        created: Date.now(),
+      });
+  }
+
+  putMany(list: StoredProject[]): void {
+    this.db.transaction((items: StoredProject[]) => items.forEach((p) => this.put(p)))(list);
+  }
+
+  delete(family: FamilyKey, id: string): boolean {
+    if (!isUuid(id)) return false;
+    return this.db.prepare('DELETE FROM projects WHERE family = ? AND id = ?').run(family, id.toLowerCase()).changes > 0;
+  }
+
+  reset(): void {
+    this.db.exec('DELETE FROM projects; DELETE FROM settings;');
+  }
+
+  getSetting(key: string): string | undefined {
+    return (this.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined)?.value;
+  }
+
+  setSettings(values: Record<string, string | null>): void {
+    this.db.transaction(() => {
+      for (const [k, v] of Object.entries(values)) {
+        if (v === null) this.db.prepare('DELETE FROM settings WHERE key = ?').run(k);
+        else this.db.prepare('INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(k, v);
+      }
+    })();
+  }
+
+  close(): void {
+    if (this.db.open) this.db.close();
+  }
+}
