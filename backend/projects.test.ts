@@ -4,7 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as grpc from '@grpc/grpc-js';
 import { startHarness, type Harness } from './test-support/harness.js';
-import { stream, unary } from './test-support/client.js';
+import { stream, unary, type Reply } from './test-support/client.js';
 
 let h: Harness;
 beforeAll(async () => {
@@ -36,7 +36,7 @@ describe.each(FAMILIES)('%s projects', (family, flags) => {
   it('create, open, save, save as, list and delete round-trip', async () => {
     const c = h.clients[family];
     const rec = record(flags);
-    const created = await unary<Record<string, any>>(c, 'createProject', rec, h.md);
+    const created = await unary<Reply>(c, 'createProject', rec, h.md);
     expect(created.project.id).toBe(rec.id);
     expect(created.project.createdAt).toBeGreaterThan(0);
     expect(created.project.syncAt).toBe('');
@@ -53,7 +53,7 @@ describe.each(FAMILIES)('%s projects', (family, flags) => {
     if (family === 'drenna') doc.voiceNotifications = { voiceMessages: voices };
     await unary(c, 'saveProject', doc, h.md);
 
-    const opened = await unary<Record<string, any>>(c, 'openProject', { id: rec.id }, h.md);
+    const opened = await unary<Reply>(c, 'openProject', { id: rec.id }, h.md);
     expect(opened.project.name).toBe('Renamed');
     expect(opened.project.syncAt).toBe('');
     expect(opened.config.inputs[0].name).toBe('Door');
@@ -62,10 +62,10 @@ describe.each(FAMILIES)('%s projects', (family, flags) => {
     if (family === 'drenna') expect(opened.voiceNotifications.voiceMessages).toEqual(voices);
     if (family === 'orvik') expect(Buffer.isBuffer(opened.config.stations[0].siaIpEncKey)).toBe(true);
 
-    const copy = await unary<Record<string, any>>(c, 'saveAsProject', { ...doc, project: { ...opened.project, name: 'Copy' } }, h.md);
+    const copy = await unary<Reply>(c, 'saveAsProject', { ...doc, project: { ...opened.project, name: 'Copy' } }, h.md);
     expect(copy.id).not.toBe(rec.id);
     expect(copy.name).toBe('Copy');
-    const listed = await stream<Record<string, any>>(c, 'listProjects', {}, h.md);
+    const listed = await stream<Reply>(c, 'listProjects', {}, h.md);
     expect(listed.map((p) => p.id)).toEqual(expect.arrayContaining([rec.id, copy.id]));
 
     await unary(c, 'deleteProject', { id: copy.id }, h.md);
@@ -104,9 +104,9 @@ describe('export and import', () => {
 
     await Promise.all(['orvik', 'palmet', 'drenna'].map((f) => unary(h.clients[f as 'orvik'], 'importProjects', { projectFile: file, password: 'pw' }, h.md)));
     await Promise.all(['orvik', 'palmet', 'drenna'].map((f) => unary(h.clients[f as 'orvik'], 'importProjects', { projectFile: file, password: 'pw' }, h.md)));
-    const listed = await stream<Record<string, any>>(h.drenna, 'listProjects', {}, h.md);
+    const listed = await stream<Reply>(h.drenna, 'listProjects', {}, h.md);
     expect(listed.filter((p) => p.id === rec.id)).toHaveLength(1);
-    const opened = await unary<Record<string, any>>(h.drenna, 'openProject', { id: rec.id }, h.md);
+    const opened = await unary<Reply>(h.drenna, 'openProject', { id: rec.id }, h.md);
     expect(opened.voiceNotifications.voiceMessages).toHaveLength(36);
   });
 

@@ -62,3 +62,7 @@ export function stream<T = Record<string, unknown>>(
 }
 
 export const backendSourceDir = join(import.meta.dirname ?? '', '..');
+
+/** Replies as tests read them: decoded records of any shape. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Reply = any;
