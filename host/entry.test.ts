@@ -216,6 +216,8 @@ describe('entry', () => {
     log.writePageRecord = (r) => records.push(r);
     shell.pageLog(splashOf().page!, { level: 'error', message: 'page says' });
     expect(records).toEqual([{ level: 'error', message: 'page says' }]);
+    shell.pageSend(splashOf().page!, 'logger-config');
+    expect(splashOf().page!.sent).toEqual([{ name: 'logger-config', args: [log.config] }]);
   });
 });
 

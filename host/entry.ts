@@ -12,6 +12,8 @@ import { hostLogger, type HostLogger } from './logger.js';
 import { Paths } from './paths.js';
 import { testEvent } from './test-events.js';
 
+/** the page message by which a page's logger asks for the logger settings */
+export const LOGGER_CONFIG_MESSAGE = 'logger-config';
 export const APP_USER_MODEL_ID = 'Torvane.Calvora';
 export const MAIN_WINDOW_TITLE = 'Calvora';
 export const SPLASH_WIDTH = 552;
@@ -77,6 +79,8 @@ export function startHost(options: EntryOptions): HostHandle {
   // 3. the facility through which pages read what the host publishes
   const shell = options.makeShell();
   shell.onPageLog((record) => hl.writePageRecord(record));
+  // each page's logger asks once for the settings of loggerconfig.json
+  shell.ipc.on(LOGGER_CONFIG_MESSAGE, (event) => event.sender.send(LOGGER_CONFIG_MESSAGE, hl.config));
 
   // 4. single-instance lock
   const lock = shell.requestSingleInstanceLock();
