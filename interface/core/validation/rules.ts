@@ -34,9 +34,12 @@ export function isEmptyValue(value: unknown): boolean {
   );
 }
 
+let segmenter: Intl.Segmenter | undefined;
+
 function graphemeCount(value: string): number {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   let count = 0;
-  for (const _ of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(value)) count++;
+  for (const _ of segmenter.segment(value)) count++;
   return count;
 }
 
@@ -133,6 +136,8 @@ export const VALIDATION_RULES: readonly ValidationRule[] = Object.freeze([
 ]);
 
 const registry = new Map<string, ValidationRule>();
+// Rule texts are few and fixed (limits come from constant tables), so their rules are kept.
+const fieldRulesCache = new Map<string, readonly FieldRule[]>();
 
 /**
  * Registers the 23 rules. The interface start calls it; the module also registers them when it
@@ -140,6 +145,7 @@ const registry = new Map<string, ValidationRule>();
  */
 export function registerValidationRules(): void {
   for (const rule of VALIDATION_RULES) registry.set(rule.name, rule);
+  fieldRulesCache.clear();
 }
 registerValidationRules();
 
@@ -179,8 +185,14 @@ function toFieldRule({ name, param }: RuleReference): FieldRule {
  * The rules of a rule text as field rules, in order. Messages are produced in the language
  * current when a rule runs. Throws for a rule name that is not registered.
  */
-export function createFieldRules(ruleText: string | null | undefined): FieldRule[] {
-  return parseRuleText(ruleText).map(toFieldRule);
+export function createFieldRules(ruleText: string | null | undefined): readonly FieldRule[] {
+  const key = ruleText ?? '';
+  let rules = fieldRulesCache.get(key);
+  if (!rules) {
+    rules = Object.freeze(parseRuleText(key).map(toFieldRule));
+    fieldRulesCache.set(key, rules);
+  }
+  return rules;
 }
 
 /** Runs every rule of a rule text on a value. */
