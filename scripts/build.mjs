@@ -6,10 +6,10 @@
 //   dist/calvora/calvora                  the program's launcher (the executable's folder)
 //   dist/calvora/resources/<family>/proto the backend's .proto folders, beside the application
 //   dist/calvora/resources/app/           the application folder, served under the app origin
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, chmodSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, chmodSync, symlinkSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 // CALVORA_BUILD_DIR builds elsewhere (parallel work on one checkout).
@@ -43,6 +43,10 @@ if (existsSync(join(root, 'img', 'icon.png'))) cpSync(join(root, 'img', 'icon.pn
 cpSync(join(root, 'proto'), resources, { recursive: true, filter: (p) => !/\.(ts|md)$/.test(p) });
 
 writeFileSync(join(app, 'package.json'), JSON.stringify({ type: 'module' }) + '\n');
+// A build outside the checkout (CALVORA_BUILD_DIR) reaches the checkout's packages through a link.
+if (relative(root, dist).startsWith('..') || isAbsolute(relative(root, dist))) {
+  symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'), 'junction');
+}
 writeFileSync(join(app, 'main.js'), "import './host/main.js';\n");
 writeFileSync(join(dist, 'package.json'), JSON.stringify({ type: 'commonjs' }) + '\n');
 writeFileSync(join(dist, 'bundle.version'), JSON.stringify({ calvoraVersion: pkg.version }) + '\n');
