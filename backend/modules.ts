@@ -259,7 +259,7 @@ function eventRecord(address: number, nextAddress: number, timestamp: number, na
   };
 }
 
-/** 24 entries, newest last, with an address gap after the tenth. */
+/** 24 entries, oldest first, with an address gap after the tenth. */
 function generatedEvents(m: SimModule): Record<string, unknown>[] {
   const names = m.language === 'LANGUAGE_PL'
     ? ['Naruszenie wejścia 1', 'Koniec naruszenia wejścia 1', 'Restart modułu', 'Transmisja testowa']
@@ -269,9 +269,9 @@ function generatedEvents(m: SimModule): Record<string, unknown>[] {
   const t0 = Date.UTC(2026, 11, 1, 8, 0, 0);
   let address = 100;
   for (let i = 0; i < 24; i++) {
-    const next = i === 9 ? address + 5 : address + 1;
-    out.push(eventRecord(address, i === 23 ? 0 : next, t0 + i * 60_000, names[i % names.length], i % 2 ? 'I1' : 'MODULE', medium));
-    address = next;
+    // After the tenth entry the log skips four addresses: its nextAddress names one that is gone.
+    out.push(eventRecord(address, i === 23 ? 0 : address + 1, t0 + i * 60_000, names[i % names.length], i % 2 ? 'I1' : 'MODULE', medium));
+    address += i === 9 ? 5 : 1;
   }
   return out;
 }
