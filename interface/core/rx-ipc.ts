@@ -1,13 +1,12 @@
 // The page's one relay to the host, shared by every device API client.
 // The bridge is read at the first call, so importing this module needs none.
-import { RxIpc, pageRxIpcEndpoint, type RelayLogger } from '../../host/rpc/rx-ipc';
-import type { BridgeValue } from '../../host/shell/bridge-types';
+import { RX_IPC_COMPONENT, RxIpc, pageRxIpcEndpoint, type RelayLogger } from '../../host/rpc/rx-ipc';
+import { logger } from './logger';
 
+const relayLog = logger.child({ component: RX_IPC_COMPONENT });
 const pageLogger: RelayLogger = {
-  debug: (message, meta) =>
-    window.calvora?.log?.({ level: 'debug', message, ...(meta as Record<string, BridgeValue>) }),
-  warn: (message, meta) =>
-    window.calvora?.log?.({ level: 'warn', message, ...(meta as Record<string, BridgeValue>) }),
+  debug: (message, meta) => relayLog.debug(message, meta),
+  warn: (message, meta) => relayLog.warn(message, meta),
 };
 
 export const rxIpc = new RxIpc(
