@@ -49,6 +49,8 @@ export interface HostHandle {
   started: Promise<void>;
   /** end the program as when the last window closes */
   quit(): void;
+  /** close the main window as its user would (for end-to-end tests) */
+  closeMainWindow(): void;
 }
 
 function isLoopback(address: string): boolean {
@@ -238,6 +240,7 @@ export function startHost(options: EntryOptions): HostHandle {
       return;
     }
     shell.on('second-instance', () => {
+      testEvent('second-instance');
       const win = mainWindow;
       if (!win || win.isDestroyed()) return;
       void (async () => {
@@ -259,5 +262,9 @@ export function startHost(options: EntryOptions): HostHandle {
     else await runDefault(parsed.command, parsed.argv);
   })();
 
-  return { shell, started, quit };
+  const closeMainWindow = (): void => {
+    mainWindow?.destroy().catch((err) => log.error('Closing the main window failed', { error: String(err) }));
+  };
+
+  return { shell, started, quit, closeMainWindow };
 }
