@@ -35,6 +35,8 @@ mkdirSync(app, { recursive: true });
 // Interface pages (index, splash) first: the compiled host goes beside them.
 run(bin('vite'), ['build', '--logLevel', 'warn']);
 run(bin('tsc'), ['-p', 'tsconfig.build.json', '--outDir', app]);
+// The stand-in backend's own test-control service definition sits beside its code.
+cpSync(join(root, 'backend', 'standin_control.proto'), join(app, 'backend', 'standin_control.proto'));
 
 for (const dir of ['data', 'translations', 'fonts', 'img']) {
   if (existsSync(join(root, dir))) cpSync(join(root, dir), join(app, dir), { recursive: true });
