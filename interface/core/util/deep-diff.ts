@@ -31,8 +31,9 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (!sameKind(ra, rb)) return false;
   if (isList(ra)) {
     const lb = rb as ArrayLike<unknown>;
-    if (ra.length !== lb.length) return false;
-    for (let i = 0; i < ra.length; i++) if (!deepEqual(ra[i], lb[i])) return false;
+    const length = ra.length;
+    if (length !== lb.length) return false;
+    for (let i = 0; i < length; i++) if (!deepEqual(ra[i], lb[i])) return false;
     return true;
   }
   if (ra instanceof Date) return sameValue(ra.getTime(), (rb as Date).getTime());
@@ -80,8 +81,9 @@ function diffObjects(working: unknown, origin: unknown): [Diff, boolean] {
   if (isList(w)) {
     const ol = o as ArrayLike<unknown> | undefined;
     const out: unknown[] = [];
-    let equal = o !== undefined && sameKind(w, o) && ol!.length === w.length;
-    for (let i = 0; i < w.length; i++) {
+    const length = w.length;
+    let equal = o !== undefined && sameKind(w, o) && ol!.length === length;
+    for (let i = 0; i < length; i++) {
       if (!diffEntry(w[i], ol === undefined ? undefined : ol[i], i, out as unknown as Slots)) equal = false;
     }
     return [out, equal];

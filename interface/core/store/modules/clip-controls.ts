@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { Module } from 'vuex';
 import { deepCopy, deepDiff, isEmptyDiff } from '../../util/index.js';
 import { ClipControlsToggleState, type ClipControlsToggleStateValue } from '../enums.js';
@@ -25,7 +26,8 @@ export const clipControlsModule: Module<ClipControlsState, FullState> = {
       state.data = Array.isArray(rows) ? deepCopy(rows) : [];
     },
     setOrigin(state, payload: { data: ClipControlRow[]; synchronized?: boolean }) {
-      state.origin = Array.isArray(payload?.data) ? deepCopy(payload.data) : [];
+      // Replaced whole, never edited in place: kept out of deep reactivity.
+      state.origin = markRaw(Array.isArray(payload?.data) ? deepCopy(payload.data) : []);
       if (payload && typeof payload.synchronized === 'boolean') state.synchronized = payload.synchronized;
     },
     setSearchExpr(state, text: string) {

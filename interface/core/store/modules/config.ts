@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { Module } from 'vuex';
 import {
   deepCopy,
@@ -37,7 +38,10 @@ export const configModule: Module<ConfigState, FullState> = {
       state.config = mergeInPlace({}, config);
     },
     setOriginConfig(state, config: ModuleConfig) {
-      state.originConfig = mergeInPlace({}, config);
+      // The origin is only ever replaced whole, never edited in place: kept
+      // out of deep reactivity, so the difference reads only the working side
+      // through proxies.
+      state.originConfig = markRaw(mergeInPlace({}, config));
     },
     updateErrors(state, payload: { valid: boolean; path: string }) {
       if (payload.valid) ArrayUtils.removeElement(state.errors, payload.path);

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { Module } from 'vuex';
 import { deepCopy, deepDiff, isEmptyDiff } from '../../util/index.js';
 import type { EventRecord, EventsState, FullState } from '../types.js';
@@ -26,7 +27,8 @@ export const eventsModule: Module<EventsState, FullState> = {
       state.data = Array.isArray(list) ? deepCopy(list) : [];
     },
     setOrigin(state, list: EventRecord[]) {
-      state.origin = Array.isArray(list) ? deepCopy(list) : [];
+      // Replaced whole, never edited in place: kept out of deep reactivity.
+      state.origin = markRaw(Array.isArray(list) ? deepCopy(list) : []);
     },
     setSearchExpr(state, text: string) {
       state.searchExpr = text;

@@ -1,0 +1,119 @@
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference -- the Vuex typings shim lives with the interface
+/// <reference path="../../interface/core/store/vuex-types.d.ts" />
+// Cost of change tracking on whole configurations: `deepDiff` and the store's
+// change-marking getters on a complete configuration of each family, with 1,
+// 10 and all leaf fields changed, against `structuredClone` of the same
+// record as the yardstick. Run: npx vitest bench --run bench/config-diff
+import { join } from 'node:path';
+import { afterAll, bench, describe } from 'vitest';
+import { loadFamilyService } from '../../backend/proto-loading.js';
+import { TypeInfo } from '../../backend/types.js';
+import { defaultConfig } from '../../backend/defaults.js';
+import type { FamilyKey } from '../../backend/families.js';
+import { deepCopy, deepDiff } from '../../interface/core/util/index.js';
+import { createAppStore } from '../../interface/core/store/index.js';
+
+const PROTO_ROOT = join(import.meta.dirname, '..', '..', 'proto');
+
+interface Variant {
+  name: string;
+  key: FamilyKey;
+  service: 'Orvik' | 'Palmet' | 'Drenna';
+  prefix: 'Orvik' | 'Palmet' | 'Drenna';
+  lte: boolean;
+  lite: boolean;
+}
+
+const VARIANTS: Variant[] = [
+  { name: 'ORVIK', key: 'orvik', service: 'Orvik', prefix: 'Orvik', lte: false, lite: false },
+  { name: 'PALMET-LTE', key: 'palmet', service: 'Palmet', prefix: 'Palmet', lte: true, lite: false },
+  { name: 'DRENNA-LTE', key: 'drenna', service: 'Drenna', prefix: 'Drenna', lte: true, lite: false },
+];
+
+type Tree = Record<string, unknown> | unknown[];
+
+/** Paths of every leaf (text, number, flag) of the record. */
+function leafPaths(node: unknown, path: (string | number)[] = [], out: (string | number)[][] = []) {
+  if (Array.isArray(node)) node.forEach((v, i) => leafPaths(v, [...path, i], out));
+  else if (node && typeof node === 'object' && !ArrayBuffer.isView(node))
+    for (const [k, v] of Object.entries(node)) leafPaths(v, [...path, k], out);
+  else if (node !== null && node !== undefined) out.push(path);
+  return out;
+}
+
+function changeLeaf(root: Tree, path: (string | number)[]): void {
+  let node = root as Record<string | number, unknown>;
+  for (const segment of path.slice(0, -1)) node = node[segment] as Record<string | number, unknown>;
+  const key = path[path.length - 1];
+  const value = node[key];
+  node[key] =
+    typeof value === 'number' ? value + 1 : typeof value === 'boolean' ? !value : `${String(value)}x`;
+}
+
+function median(run: () => unknown, rounds = 201): number {
+  for (let i = 0; i < 20; i++) run();
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const rows: Record<string, string | number>[] = [];
+
+for (const variant of VARIANTS) {
+  const loaded = loadFamilyService(PROTO_ROOT, variant.key, variant.service);
+  if (!loaded) throw new Error(`no ${variant.service} service under ${PROTO_ROOT}`);
+  const types = new TypeInfo(loaded.packageDefinition);
+  const origin = defaultConfig(variant.key, variant.prefix, types, 'LANGUAGE_EN', variant);
+  const leaves = leafPaths(origin);
+
+  describe(`${variant.name} (${leaves.length} fields)`, () => {
+    for (const count of [1, 10, leaves.length]) {
+      const working = deepCopy(origin);
+      const step = Math.max(1, Math.floor(leaves.length / count));
+      for (let i = 0; i < count; i++) changeLeaf(working, leaves[(i * step) % leaves.length]);
+      const label = count === leaves.length ? 'all' : String(count);
+
+      const store = createAppStore();
+      store.commit('config/setOriginConfig', origin);
+      store.commit('config/setConfig', working);
+      const config = store.state.config.config;
+      let flip = 0;
+      // A write through the store, then the getter recomputes the whole difference.
+      const viaGetter = () => {
+        config.refreshToken = ++flip;
+        return store.getters['config/hasChanges'];
+      };
+
+      const rawMs = median(() => deepDiff(working, origin));
+      const getterMs = median(viaGetter);
+      const cloneMs = median(() => structuredClone(origin));
+      rows.push({
+        family: variant.name,
+        changed: label,
+        'deepDiff ms': Number(rawMs.toFixed(3)),
+        'config/hasChanges ms': Number(getterMs.toFixed(3)),
+        'structuredClone ms': Number(cloneMs.toFixed(3)),
+      });
+
+      bench(`deepDiff, ${label} changed`, () => {
+        deepDiff(working, origin);
+      });
+      bench(`config/hasChanges after a write, ${label} changed`, () => {
+        viaGetter();
+      });
+    }
+    bench('structuredClone (yardstick)', () => {
+      structuredClone(origin);
+    });
+  });
+}
+
+afterAll(() => {
+  console.log('\nMedians (aim: a whole-configuration difference under 2 ms)');
+  console.table(rows);
+});
