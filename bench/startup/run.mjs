@@ -1,0 +1,112 @@
+#!/usr/bin/env node
+// Start-up time: from launching the built program (headless) until its start
+// is over (main page loaded and shown, splash gone), less the fixed 1100 ms of
+// the main window's timers; side by side with a bare Chromium launched the
+// same way that loads a blank page. Prints medians and their ratio.
+//
+// Run: node bench/startup/run.mjs   (after node scripts/build.mjs; BENCH_RUNS=n, CALVORA_BUILD_DIR)
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../../scripts/chromium.mjs';
+
+const repo = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
+const build = resolve(process.env.CALVORA_BUILD_DIR ?? join(repo, 'dist'));
+const runs = Number(process.env.BENCH_RUNS) || 5;
+const TIMERS_MS = 1100;
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+function events(file) {
+  if (!existsSync(file)) return [];
+  return readFileSync(file, 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((l) => JSON.parse(l));
+}
+
+async function programOnce() {
+  const dir = mkdtempSync(join(tmpdir(), 'calvora-bench-'));
+  const file = join(dir, 'events.jsonl');
+  const t0 = Date.now();
+  const proc = spawn(join(build, 'calvora', 'calvora'), [], {
+    cwd: dir,
+    env: { ...process.env, CALVORA_HEADLESS: '1', CALVORA_USER_DATA: join(dir, 'user'), CALVORA_TEST_EVENTS: file },
+    stdio: 'ignore',
+  });
+  const exited = new Promise((r) => proc.on('exit', r));
+  try {
+    for (let i = 0; i < 1200; i++) {
+      const ev = events(file);
+      const done = ev.find((e) => e.event === 'splash-destroyed');
+      if (done) {
+        const loaded = ev.find((e) => e.event === 'page-loaded' && e.page === 'index');
+        return { started: done.at - t0 - TIMERS_MS, loaded: loaded.at - t0 };
+      }
+      await sleep(10);
+    }
+    throw new Error('the program did not finish its start within 12 s');
+  } finally {
+    proc.kill('SIGUSR2'); // closes the main window: the program ends its backend and quits
+    const timer = setTimeout(() => proc.kill('SIGKILL'), 10000);
+    await exited;
+    clearTimeout(timer);
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function bareOnce(executablePath) {
+  const dir = mkdtempSync(join(tmpdir(), 'calvora-bench-bare-'));
+  const t0 = Date.now();
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath,
+    headless: true,
+    viewport: null,
+    chromiumSandbox: !isRoot,
+    ignoreDefaultArgs: ['--enable-automation'],
+    args: ['--app=about:blank', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto('about:blank');
+  const ms = Date.now() - t0;
+  await context.close();
+  rmSync(dir, { recursive: true, force: true });
+  return ms;
+}
+
+const exe = findChromium();
+if (!exe) {
+  console.error('bench: no Chromium found (set CALVORA_CHROMIUM)');
+  process.exit(1);
+}
+if (!existsSync(join(build, 'calvora', 'calvora'))) {
+  console.error(`bench: no built program in ${build}; run "node scripts/build.mjs" first`);
+  process.exit(1);
+}
+
+const program = [];
+const loaded = [];
+const bare = [];
+await programOnce(); // warm the file cache once
+await bareOnce(exe);
+for (let i = 0; i < runs; i++) {
+  const p = await programOnce();
+  program.push(p.started);
+  loaded.push(p.loaded);
+  bare.push(await bareOnce(exe));
+}
+const mp = median(program);
+const mb = median(bare);
+console.log(`runs: ${runs}`);
+console.log(`calvora, launch to start done, less ${TIMERS_MS} ms of timers: median ${mp} ms  (all: ${program.join(', ')})`);
+console.log(`calvora, launch to main page loaded:                 median ${median(loaded)} ms`);
+console.log(`bare Chromium, launch to blank page loaded:          median ${mb} ms  (all: ${bare.join(', ')})`);
+console.log(`ratio calvora / bare: ${(mp / mb).toFixed(2)}; the host adds ${mp - mb} ms (aim: under 300 ms)`);
