@@ -3,7 +3,7 @@
 // Cost of change tracking on whole configurations: `deepDiff` and the store's
 // change-marking getters on a complete configuration of each family, with 1,
 // 10 and all leaf fields changed, against `structuredClone` of the same
-// record as the yardstick. Run: npx vitest bench --run bench/config-diff
+// record as the yardstick. Run: node bench/config-diff/run.mjs
 import { join } from 'node:path';
 import { afterAll, bench, describe } from 'vitest';
 import { loadFamilyService } from '../../backend/proto-loading.js';
