@@ -53,6 +53,12 @@ describe('connection state', () => {
     expect(store.getters['project/hasChanges']).toBe(true);
   });
 
+  it('a state message without secretId leaves the project secretId alone', async () => {
+    await store.dispatch('connection/updateInfo', { time: 1 });
+    expect(store.state.project.metaData.secretId).toBe('OLD');
+    expect(store.getters['project/hasChanges']).toBe(false);
+  });
+
   it.each([
     [null, true, true, true],
     [{ name: 'x' }, true, true, true],
