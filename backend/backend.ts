@@ -9,7 +9,7 @@ import type { StandinSettings } from './settings.js';
 import { makeToken } from './token.js';
 import { buildFamilyImpl, type ServiceDeps } from './services.js';
 import { createRuntime, type Runtime } from './runtime.js';
-import { addControlService } from './control.js';
+import { addControlService, applyScenarioFile } from './control.js';
 
 export interface RunningBackend {
   port: number;
@@ -42,6 +42,7 @@ export async function startBackend(settings: StandinSettings, token = makeToken(
     served.push(family.service);
   }
   runtime.modules.load();
+  if (settings.scenarioFile) applyScenarioFile(runtime, settings.scenarioFile);
   if (settings.control && addControlService(server, env, runtime)) served.push('StandinControl');
   let port: number;
   try {

@@ -90,3 +90,31 @@ describe('StandinControl', () => {
     expect(items[items.length - 1].deviceDescriptor.imei).toBe('860000000000011');
   });
 });
+
+describe('scenario file at start', () => {
+  it('loads modules, seeds projects and scripts failures', async () => {
+    const { mkdtempSync, writeFileSync, rmSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const { tmpdir } = await import('node:os');
+    const dir = mkdtempSync(join(tmpdir(), 'standin-scenario-'));
+    const file = join(dir, 'scenario.json');
+    writeFileSync(
+      file,
+      JSON.stringify({
+        moduleState: { 'orvik-1': { moduleKey: 'k1' } },
+        projects: [{ family: 'orvik', project: { name: 'From file' } }],
+        failNext: [{ key: 'Orvik.getLabels', form: 'unavailable' }],
+      }),
+    );
+    const s = await startHarness({ scenarioFile: file });
+    try {
+      const listed = await stream<Reply>(s.orvik, 'listProjects', {}, s.md);
+      expect(listed.map((p) => p.name)).toEqual(['From file']);
+      await expect(unary(s.orvik, 'getLabels', { language: 'LANGUAGE_EN' }, s.md)).rejects.toMatchObject({ code: grpc.status.UNAVAILABLE });
+      await expect(stream(s.orvik, 'connectDevice', { url: 'usb://0011a2b3c4d5' }, s.md)).rejects.toMatchObject({ details: 'Access denied' });
+    } finally {
+      await s.stop();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

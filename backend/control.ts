@@ -1,7 +1,7 @@
 // The StandinControl test service: scripts the store, the modules and the calls at run time.
 import { randomUUID } from 'node:crypto';
 import { dirname, join } from 'node:path';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import * as grpc from '@grpc/grpc-js';
 import { loadService } from './proto-loading.js';
@@ -276,4 +276,24 @@ export function addControlService(server: grpc.Server, env: RpcEnv, runtime: Run
   }
   server.addService(svc.definition, handlers);
   return true;
+}
+
+/**
+ * A scenario file read at start: {"modules": [fixture...], "moduleState": {"<id>": {patch}},
+ * "projects": [seed...], "appPassword": "...", "failNext": [{key, form|code, details, afterItems, times}],
+ * "delays": {"<Service>.<method>": ms}}. Every part is optional.
+ */
+export function applyScenarioFile(rt: Runtime, path: string): void {
+  const data = fromJson<Record<string, unknown>>(readFileSync(path, 'utf8'));
+  if (!isRecord(data)) throw new Error(`${path}: expected an object`);
+  const impl = controlImpl(rt);
+  const call = (name: string, req: Record<string, unknown>) => impl[name](req, undefined as never);
+  if (Array.isArray(data.modules)) call('loadModules', { json: toJson(data.modules) });
+  if (isRecord(data.moduleState)) {
+    for (const [moduleId, patch] of Object.entries(data.moduleState)) call('setModule', { moduleId, json: toJson(patch) });
+  }
+  if (Array.isArray(data.projects)) call('seedProjects', { json: toJson(data.projects) });
+  if (typeof data.appPassword === 'string') call('setAppPassword', { password: data.appPassword });
+  if (Array.isArray(data.failNext)) for (const f of data.failNext) if (isRecord(f)) call('failNext', f);
+  if (isRecord(data.delays)) for (const [key, ms] of Object.entries(data.delays)) call('setDelay', { key, ms });
 }
