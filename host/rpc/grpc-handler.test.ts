@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { GrpcHandler, createGrpcHandler, type GrpcHandlerOptions } from './grpc-handler.js';
 import { startTestServer, type TestServer } from './test-support/grpc-server.js';
+import { ServerConfig } from '../config.js';
 
 const support = fileURLToPath(new URL('./test-support/', import.meta.url));
 const protoRoot = join(support, 'fixture', 'proto');
@@ -42,6 +43,26 @@ describe('GrpcHandler', () => {
       ['echo', 'secret-token', { text: 'a' }],
       ['watch', 'secret-token', { text: 'b' }],
     ]);
+  });
+
+  it('takes the endpoint and token that ServerConfig holds when the client is made (attach mode)', async () => {
+    server.behaviour = () => undefined;
+    ServerConfig.address = '127.0.0.1';
+    ServerConfig.port = String(server.port);
+    ServerConfig.token = 'token-from-command-line';
+    try {
+      const h = createGrpcHandler('fixture', 'Fixture', { appPath: support });
+      handlers.push(h);
+      ServerConfig.token = 'changed later';
+      await h.createPromise('echo', {});
+      await lastValueFrom(h.createObservable('watch', {}));
+      expect(server.calls.slice(-2).map((c) => c.token)).toEqual([
+        'token-from-command-line',
+        'token-from-command-line',
+      ]);
+    } finally {
+      ServerConfig.reset();
+    }
   });
 
   it('gives single-answer calls the 30-second deadline and streams none', async () => {
