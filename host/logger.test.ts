@@ -99,10 +99,10 @@ describe('sinks', () => {
     const chunks: string[] = [];
     const { logger } = createHostLogger(cwdWith({ transport: ['console'] }));
     const consoleSink = logger.transports[0] as unknown as { log: (info: unknown, cb: () => void) => void };
-    const original = consoleSink.log.bind(consoleSink);
+    // the sink's format has run when log is called; keep the test output clean
     consoleSink.log = (info, cb) => {
       chunks.push(JSON.stringify(info));
-      original(info, cb);
+      cb();
     };
     logger.error('on the console');
     logger.info('not admitted');
