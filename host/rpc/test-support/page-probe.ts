@@ -10,7 +10,17 @@ export interface ProbeResult {
 
 const rx = new RxIpc(pageRxIpcEndpoint(window.calvora.ipc));
 
+const held: { unsubscribe(): void }[] = [];
+
 const relayProbe = {
+  /** subscribe and keep the stream open */
+  open(channel: string, ...args: unknown[]): void {
+    held.push(rx.runCommand(channel, null, ...args).subscribe({ error: () => {} }));
+  },
+  /** send the request and never subscribe */
+  fire(channel: string, ...args: unknown[]): void {
+    rx.runCommand(channel, null, ...args);
+  },
   collect(channel: string, ...args: unknown[]): Promise<ProbeResult> {
     return new Promise((resolve) => {
       const messages: unknown[] = [];
