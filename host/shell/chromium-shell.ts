@@ -37,6 +37,8 @@ import { userDataPath } from './user-data.js';
 const DEFAULT_WIDTH = 800;
 const DEFAULT_HEIGHT = 600;
 const FIRST_WINDOW_SIZE = '552,290';
+/** an empty page for the first app window until the app origin is in place */
+const FIRST_PAGE = 'data:text/html,';
 
 export interface ChromiumShellOptions {
   env?: NodeJS.ProcessEnv;
@@ -539,19 +541,23 @@ export class ChromiumShell implements DesktopShell {
     }
     const context = await chromium.launchPersistentContext(join(this.userData, 'Chromium'), {
       executablePath,
+      env: this.env,
       headless: this.headless,
       viewport: null,
       chromiumSandbox: !isRoot(),
       serviceWorkers: 'block',
       acceptDownloads: false,
-      ignoreDefaultArgs: ['--enable-automation'],
+      // no automation infobar; the first window is the --app window, not a tab of about:blank
+      ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
       args: [
-        '--app=about:blank',
+        `--app=${FIRST_PAGE}`,
         `--window-size=${FIRST_WINDOW_SIZE}`,
         '--no-first-run',
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // as root Chromium runs without its sandbox; this keeps its warning bar out of the windows
+        ...(isRoot() ? ['--test-type'] : []),
       ],
     });
     this.context = context;
