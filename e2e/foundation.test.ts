@@ -2,15 +2,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { startBackend, type RunningBackend } from './support/backend.js';
-import { processAlive, removeTempFolders, startProgram, waitFor, type Program } from './support/program.js';
+import { join } from 'node:path';
+import { processAlive, removeTempFolders, startProgram, tempFolder, waitFor, type Program } from './support/program.js';
 
 afterAll(() => removeTempFolders());
 
 describe('default start', () => {
   let program: Program;
 
+  let grandchildPidFile: string;
+
   beforeAll(() => {
-    program = startProgram();
+    grandchildPidFile = join(tempFolder('calvora-e2e-gc-'), 'grandchild.pid');
+    // the backend starts a process of its own: closing must end the whole tree
+    program = startProgram({
+      env: { CALVORA_STANDIN_SCENARIO: 'grandchild', CALVORA_STANDIN_GRANDCHILD_PID_FILE: grandchildPidFile },
+    });
   });
 
   afterAll(async () => {
@@ -39,12 +46,14 @@ describe('default start', () => {
     expect(program.proc.exitCode).toBeNull();
   });
 
-  it('ends the backend when the main window is closed', async () => {
+  it('ends the backend and the processes it started when the main window is closed', async () => {
     const pid = Number((await program.waitForEvent('backend-spawned')).pid);
+    const grandchild = Number(readFileSync(grandchildPidFile, 'utf8'));
     expect(processAlive(pid)).toBe(true);
+    expect(processAlive(grandchild)).toBe(true);
     program.proc.kill('SIGUSR2');
     expect(await program.exited).toBe(0);
-    await waitFor(() => !processAlive(pid), 10000, 'the backend to end');
+    await waitFor(() => !processAlive(pid) && !processAlive(grandchild), 10000, 'the backend tree to end');
   });
 });
 
@@ -76,5 +85,20 @@ describe('no-server', () => {
     expect(await refused.exited).not.toBe(0);
     expect(refused.output()).toContain('token');
     expect(refused.events()).toEqual([]);
+  });
+});
+
+describe('a backend that ends before announcing', () => {
+  let program: Program;
+
+  afterAll(async () => {
+    await program?.stop();
+  });
+
+  it('still opens the main window', async () => {
+    program = startProgram({ env: { CALVORA_STANDIN_SCENARIO: 'exit-before' } });
+    await program.waitForEvent('backend-failed');
+    await program.waitForEvent('main-shown');
+    expect(program.events().some((e) => e.event === 'backend-ready')).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
 // installed calvora.exe with "run", and the endpoint it announces.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { buildDir, waitFor } from './program.js';
+import { buildDir, tempFolder, waitFor } from './program.js';
 
 export interface RunningBackend {
   proc: ChildProcess;
@@ -13,7 +13,7 @@ export interface RunningBackend {
 
 export async function startBackend(env: Record<string, string> = {}, timeoutMs = 30000): Promise<RunningBackend> {
   const proc = spawn(join(buildDir(), 'calvora.exe'), ['run'], {
-    env: { ...process.env, ...env },
+    env: { ...process.env, CALVORA_USER_DATA: tempFolder('calvora-e2e-backend-'), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
