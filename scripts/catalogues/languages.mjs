@@ -1,0 +1,2 @@
+// Texts of the catalogues' language files. A text a language does not give stays English.
+export const LANGUAGES = {};
