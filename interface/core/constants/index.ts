@@ -1,0 +1,1 @@
+export { AppConstants, TimeoutForMedium, type AppConstantsTree } from './app-constants.js';

@@ -1,0 +1,352 @@
+import { Observable, defer, filter, firstValueFrom, lastValueFrom, map } from 'rxjs';
+import { store } from '../store/index.js';
+import type { ModuleConfig, ProjectMetaData } from '../store/types.js';
+import { deepDiff, deepEqual, isEmptyDiff, mergeInPlace } from '../util/index.js';
+import { LanguageMapper, $t } from '../i18n/index.js';
+import type { DrennaServer, OrvikServer, PalmetServer, ReplyStream, Server } from '../server/index.js';
+import { interfaceLanguage, unixNow } from './language.js';
+import { managerLogger } from './log.js';
+
+const log = managerLogger('DeviceManager');
+
+/** One item of the get-default-config, get-config and set-config streams. */
+export interface ConfigProgressReply {
+  progress?: number;
+  config?: ModuleConfig | null;
+  language?: string;
+}
+
+/** What the connect dialog hands back. */
+export interface ConnectionChoice {
+  moduleKey: string;
+  active?: unknown;
+  torvane?: unknown;
+  lan?: unknown;
+  wan?: unknown;
+  [field: string]: unknown;
+}
+
+/** The step that runs once a configuration has been taken (the project manager's origin reset). */
+export type CompletionStep = () => void;
+
+/** A configuration stream that ended without delivering a configuration. */
+export class NoConfigurationError extends Error {
+  constructor() {
+    super('The stream completed without a configuration');
+    this.name = 'NoConfigurationError';
+  }
+}
+
+const TORVANE_FIELDS = [
+  'moduleKey',
+  'connectWithCalvoraViaTorvaneServer',
+  'connectWithPellandraViaTorvaneServer',
+  'pushNotifications',
+] as const;
+
+function workingConfig(): ModuleConfig {
+  return store.state.config.config;
+}
+
+function originConfig(): ModuleConfig {
+  return store.state.config.originConfig;
+}
+
+function metaData(): ProjectMetaData {
+  return store.state.project.metaData;
+}
+
+function hasConfig(item: ConfigProgressReply | null | undefined): item is ConfigProgressReply & { config: ModuleConfig } {
+  return Boolean(item && item.config && typeof item.config === 'object');
+}
+
+function percent(item: ConfigProgressReply | null | undefined): number {
+  return Number(item?.progress ?? 0) * 100;
+}
+
+/** true when the two sections differ by the deep difference. */
+function sectionChanged(name: string): boolean {
+  return !isEmptyDiff(deepDiff(workingConfig()?.[name], originConfig()?.[name]));
+}
+
+/**
+ * Device operations of the open project. Each stream operation sends its
+ * request when the caller subscribes, so no reply can come before the
+ * caller listens; promise operations subscribe at once.
+ */
+export abstract class DeviceManager {
+  readonly _server: Server;
+
+  constructor(server: Server) {
+    this._server = server;
+  }
+
+  /** The display name of a project type, or undefined for an unknown code. */
+  static getUserFriendlyType(type: string, lte = false, lite = false): string | undefined {
+    switch (type) {
+      case 'ORVIK':
+        return 'ORVIK';
+      case 'PALMET':
+        return lite ? 'PALMET Lite' : lte ? 'PALMET LTE' : 'PALMET';
+      case 'PALMET_LTE':
+        return 'PALMET LTE';
+      case 'PALMET_LITE':
+        return 'PALMET Lite';
+      case 'DRENNA':
+        return lte ? 'DRENNA LTE' : 'DRENNA';
+      case 'DRENNA_LTE':
+        return 'DRENNA LTE';
+      default:
+        return undefined;
+    }
+  }
+
+  /** true when any relay-server setting of `communication` differs from its origin. */
+  static torvaneServerChanged(): boolean {
+    const working = workingConfig()?.communication ?? {};
+    const origin = originConfig()?.communication ?? {};
+    return TORVANE_FIELDS.some((name) => !deepEqual(working[name], origin[name]));
+  }
+
+  protected static sectionChanged = sectionChanged;
+
+  async updateConnection(choice: ConnectionChoice, currentActive: unknown): Promise<string | undefined> {
+    const apply = () => {
+      store.commit('project/updateModuleKey', { moduleKey: choice.moduleKey });
+      store.commit('project/updateConnections', choice);
+    };
+    if (store.getters['connection/connected'] && !deepEqual(choice.active ?? null, currentActive ?? null)) {
+      try {
+        await this.disconnectDevice();
+      } catch (error) {
+        log.error('DeviceManager.disconnectDevice failed', error);
+        throw undefined;
+      }
+      apply();
+      return $t('Disconnected successfully.');
+    }
+    apply();
+    return undefined;
+  }
+
+  disconnectDevice(serialNumber?: string): Promise<void> {
+    const reply = lastValueFrom(this._server.disconnectDevice(serialNumber), { defaultValue: undefined });
+    return reply.then(
+      () => {
+        log.debug('Disconnected!');
+        store.commit('connection/disconnect');
+      },
+      (error: unknown) => {
+        log.error('Server.disconnectDevice', error);
+        throw error;
+      },
+    );
+  }
+
+  /** Loads the family's default settings; emits progress in percent. */
+  getDefaultConfig(onConfig: CompletionStep, lte?: boolean): Observable<number> {
+    return this.configStream(
+      () => this._server.getDefaultConfig(LanguageMapper.appToDev(interfaceLanguage()), lte),
+      () => {
+        onConfig();
+        store.commit('project/updateMetaData', { syncAt: unixNow() });
+      },
+    );
+  }
+
+  /** The default configuration for a device language, without touching the store. */
+  getDefaultConfigPromise(language: string, lte?: boolean): Promise<ModuleConfig> {
+    const stream = this._server.getDefaultConfig(language, lte) as ReplyStream<ConfigProgressReply>;
+    return firstValueFrom(stream.pipe(filter(hasConfig), map((item) => item.config))).catch(
+      (error: unknown) => {
+        log.error('DeviceManager.getDefaultConfigPromise failed', error);
+        throw undefined;
+      },
+    );
+  }
+
+  /** Reads the module's configuration; emits progress in percent. */
+  downloadConfigFromDevice(onConfig: CompletionStep): Observable<number> {
+    return this.configStream(
+      () => this._server.getConfig(workingConfig()),
+      (item) => {
+        onConfig();
+        const code = LanguageMapper.devToLanguageCode(item.language);
+        store.commit('project/updateMetaData', { deviceLanguage: code, syncAt: unixNow() });
+        store.state.project.originMetaData.deviceLanguage = code;
+        store.commit('project/setOriginMetaData', store.state.project.originMetaData);
+      },
+    );
+  }
+
+  /**
+   * The common pattern of download and default load: progress items become
+   * percentages; the configuration item is merged into the working
+   * configuration and `taken` runs. The stream fails without the backend's
+   * error, and with a NoConfigurationError when it completes without a
+   * configuration.
+   */
+  private configStream(
+    request: () => ReplyStream<ConfigProgressReply>,
+    taken: (item: ConfigProgressReply & { config: ModuleConfig }) => void,
+  ): Observable<number> {
+    return defer(
+      () =>
+        new Observable<number>((subscriber) => {
+          let delivered = false;
+          const subscription = request().subscribe({
+            next: (item) => {
+              if (hasConfig(item)) {
+                mergeInPlace(workingConfig(), item.config);
+                delivered = true;
+                taken(item);
+              } else {
+                subscriber.next(percent(item));
+              }
+            },
+            error: () => subscriber.error(undefined),
+            complete: () => {
+              if (delivered) subscriber.complete();
+              else subscriber.error(new NoConfigurationError());
+            },
+          });
+          return () => subscription.unsubscribe();
+        }),
+    );
+  }
+
+  /** The common second half of every family's upload. */
+  protected _uploadConfigToDevice(
+    request: () => ReplyStream<ConfigProgressReply>,
+    onComplete: CompletionStep,
+  ): Observable<number> {
+    return defer(
+      () =>
+        new Observable<number>((subscriber) => {
+          const subscription = request().subscribe({
+            next: (item) => {
+              if (!hasConfig(item)) subscriber.next(percent(item));
+            },
+            error: (error: unknown) => subscriber.error(error),
+            complete: () => {
+              store.commit('project/updateMetaData', { syncAt: unixNow() });
+              store.commit('project/updateModuleKey', {
+                moduleKey: workingConfig()?.communication?.moduleKey ?? '',
+              });
+              onComplete();
+              const project = store.state.project;
+              project.originMetaData.deviceLanguage = project.metaData.deviceLanguage;
+              store.commit('project/setOriginMetaData', project.originMetaData);
+              subscriber.complete();
+            },
+          });
+          return () => subscription.unsubscribe();
+        }),
+    );
+  }
+
+  abstract uploadConfigToDevice(onComplete: CompletionStep): Observable<number>;
+
+  restoreFactorySettings(serialNumber?: string): Promise<void> {
+    const stream = this._server.restoreFactorySettings(
+      serialNumber,
+      LanguageMapper.appToDev(interfaceLanguage()),
+      metaData().lite === true,
+    );
+    return lastValueFrom(stream, { defaultValue: undefined }).then(
+      () => undefined,
+      (error: unknown) => {
+        log.error('Server.restoreFactorySettings failed', error);
+        throw undefined;
+      },
+    );
+  }
+
+  checkForFirmwareUpdate(): Promise<void> {
+    return lastValueFrom(this._server.upgradeFirmware(), { defaultValue: undefined }).then(
+      () => undefined,
+      (error: unknown) => {
+        log.error('Server.upgradeFirmware failed', error);
+        throw undefined;
+      },
+    );
+  }
+}
+
+export class OrvikDeviceManager extends DeviceManager {
+  declare readonly _server: OrvikServer;
+
+  constructor(server: OrvikServer) {
+    super(server);
+  }
+
+  uploadConfigToDevice(onComplete: CompletionStep): Observable<number> {
+    return this._uploadConfigToDevice(() => {
+      const torvaneServerChanged = DeviceManager.torvaneServerChanged();
+      return this._server.setConfig(
+        workingConfig(),
+        LanguageMapper.languageCodeToDev(metaData().deviceLanguage),
+        torvaneServerChanged,
+      );
+    }, onComplete);
+  }
+}
+
+export class PalmetDeviceManager extends DeviceManager {
+  declare readonly _server: PalmetServer;
+
+  constructor(server: PalmetServer) {
+    super(server);
+  }
+
+  uploadConfigToDevice(onComplete: CompletionStep): Observable<number> {
+    return this._uploadConfigToDevice(() => {
+      const simChanged = sectionChanged('simCard');
+      const torvaneServerChanged = DeviceManager.torvaneServerChanged();
+      return this._server.setConfig(
+        workingConfig(),
+        LanguageMapper.languageCodeToDev(metaData().deviceLanguage),
+        simChanged,
+        torvaneServerChanged,
+      );
+    }, onComplete);
+  }
+
+  restoreFactorySettingsBySerialPort(serialPort: string): Promise<void> {
+    const stream = this._server.restoreFactorySettingsBySerialPort(
+      serialPort,
+      LanguageMapper.appToDev(interfaceLanguage()),
+      metaData().lite === true,
+    );
+    return lastValueFrom(stream, { defaultValue: undefined }).then(
+      () => undefined,
+      (error: unknown) => {
+        log.error('Server.restoreFactorySettings failed', error);
+        throw undefined;
+      },
+    );
+  }
+}
+
+export class DrennaDeviceManager extends DeviceManager {
+  declare readonly _server: DrennaServer;
+
+  constructor(server: DrennaServer) {
+    super(server);
+  }
+
+  uploadConfigToDevice(onComplete: CompletionStep): Observable<number> {
+    return this._uploadConfigToDevice(() => {
+      const simsChanged = sectionChanged('simCards');
+      const ethChanged = sectionChanged('network');
+      const torvaneServerChanged = DeviceManager.torvaneServerChanged();
+      return this._server.setConfig(
+        workingConfig(),
+        LanguageMapper.languageCodeToDev(metaData().deviceLanguage),
+        simsChanged,
+        ethChanged,
+        torvaneServerChanged,
+      );
+    }, onComplete);
+  }
+}

@@ -1,0 +1,39 @@
+export {
+  DeviceManager,
+  OrvikDeviceManager,
+  PalmetDeviceManager,
+  DrennaDeviceManager,
+  NoConfigurationError,
+  type ConfigProgressReply,
+  type ConnectionChoice,
+  type CompletionStep,
+} from './device-manager.js';
+export {
+  ProjectManager,
+  CLEAR_PROJECT_DELAY_MS,
+  LISTING_INTERVAL_MS,
+  type ProjectDocument,
+} from './project-manager.js';
+export { OrvikProjectManager } from './orvik-project-manager.js';
+export { PalmetProjectManager } from './palmet-project-manager.js';
+export {
+  DrennaProjectManager,
+  InvalidVoiceMessagesError,
+  checkedVoiceMessages,
+  type VoiceNotifications,
+} from './drenna-project-manager.js';
+export {
+  ClipControlsConverter,
+  type ClipControlSmsEntry,
+  type ClipOutValue,
+} from './clip-controls-converter.js';
+export {
+  ProjectsManager,
+  AppPassword,
+  PROJECT_TYPES,
+  FAMILY_CODES,
+  projectTypeInfo,
+  type FamilyCode,
+  type ProjectTypeInfo,
+} from './projects-manager.js';
+export { setProjectsRouter, getProjectsRouter, type ProjectsRouter, type RouteTarget } from './router.js';

@@ -1,0 +1,102 @@
+import { PalmetServer, type ReplyStream } from '../server/index.js';
+import type { EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
+import { PROJECT_MANAGER_CLASS_NAMES, store } from '../store/index.js';
+import { PalmetDeviceManager } from './device-manager.js';
+import { palmetDefaultMetaData } from './default-metadata.js';
+import { ClipControlsConverter, type ClipControlSmsEntry } from './clip-controls-converter.js';
+import { ProjectManager, sortText, type RecordField } from './project-manager.js';
+
+const PALMET_RECORD: readonly RecordField[] = Object.freeze([
+  'id',
+  'lte',
+  'lite',
+  'name',
+  'favorite',
+  'serialNumber',
+  'secretId',
+  'owner',
+  'address',
+  'contact',
+  'sim1Telephone',
+  'description',
+  'deviceName',
+  'deviceLanguage',
+  'firmwareVersion',
+  'radioFirmwareVersion',
+  'createdBy',
+  'createdAt',
+  'updatedAt',
+  'syncAt',
+  { name: 'activeConnection', url: 'url' },
+  'clipControlsDesc',
+  'clipControlsSyncAt',
+]);
+
+export class PalmetProjectManager extends ProjectManager {
+  declare readonly server: PalmetServer;
+  declare readonly deviceManager: PalmetDeviceManager;
+
+  constructor(
+    project: ProjectRecord,
+    config: ModuleConfig,
+    events?: EventRecord[] | null,
+    clipControlsSms?: ClipControlSmsEntry[] | null,
+  ) {
+    const server = new PalmetServer();
+    const clipControls = Array.isArray(config?.clipControls) ? config.clipControls.length : 0;
+    super(
+      PROJECT_MANAGER_CLASS_NAMES.PALMET,
+      palmetDefaultMetaData(clipControls),
+      project,
+      config,
+      events,
+      ClipControlsConverter.convertFromDevice(clipControlsSms),
+      new PalmetDeviceManager(server),
+      server,
+    );
+    this.saveErrorText = 'e=';
+  }
+
+  /** 4 inputs for a LITE project, else 8. */
+  static get inputsNumber(): number {
+    return ProjectManager.isLite ? 4 : 8;
+  }
+
+  protected recordFields(): readonly RecordField[] {
+    return PALMET_RECORD;
+  }
+
+  protected override beforeSave(): void {
+    if (store.getters['clipControls/hasChanges']) {
+      store.commit('project/updateMetaData', { clipControlsSyncAt: '' });
+    }
+  }
+
+  protected override sendSave(
+    saveAs: boolean,
+    record: ProjectRecord,
+    config: ModuleConfig,
+    events: EventRecord[],
+  ): ReplyStream {
+    const rows = ClipControlsConverter.convertToDevice(store.state.clipControls.data);
+    return saveAs
+      ? this.server.saveAsProject(record, config, events, rows)
+      : this.server.saveProject(record, config, events, rows);
+  }
+
+  protected override resetOriginsAfterSave(): void {
+    super.resetOriginsAfterSave();
+    ProjectManager.resetOriginClipControls();
+  }
+
+  protected deviceSortKey(device: Record<string, unknown>): string {
+    return sortText(device.value);
+  }
+
+  get deviceType(): string {
+    const metaData = store.state.project.metaData;
+    if (metaData.lite === true) return 'PALMET-LITE';
+    if (metaData.lte === true) return 'PALMET-LTE';
+    return 'PALMET';
+  }
+}
