@@ -241,9 +241,7 @@ export function controlImpl(rt: Runtime): Record<string, UnaryImpl> {
     getCalls(req) {
       const key = String(req.key ?? '');
       const since = Number(req.sinceSeq) || 0;
-      const calls = rt.log.records.filter(
-        (r) => r.seq > since && (!key || key === r.service || key === `${r.service}.${r.method}`),
-      );
+      const calls = rt.log.view((r) => r.seq > since && (!key || key === r.service || key === `${r.service}.${r.method}`));
       return { json: toJson(calls) };
     },
     clearCalls() {

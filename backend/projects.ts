@@ -51,7 +51,7 @@ export function projectMethods(rt: Runtime, family: Family): ServiceImpl {
   };
 
   /** Reads the parts of a saved document, refusing what cannot be stored. */
-  const fromDocument = (req: Record<string, unknown>, previous?: StoredProject) => {
+  const fromDocument = (req: Record<string, unknown>, previous?: Pick<StoredProject, 'extra'>) => {
     if (!isRecord(req.project)) throw invalidArgument('Missing project');
     if (!isRecord(req.config)) throw invalidArgument('Missing configuration');
     const events = isRecord(req.events) && Array.isArray(req.events.events) ? (req.events.events as Record<string, unknown>[]) : [];
@@ -95,7 +95,9 @@ export function projectMethods(rt: Runtime, family: Family): ServiceImpl {
       },
       saveProject(req) {
         const project = isRecord(req.project) ? req.project : {};
-        const previous = find(project.id);
+        const pid = checkId(project.id);
+        const previous = store.getHead(family.key, pid);
+        if (!previous) throw notFound('Project not found');
         const parts = fromDocument(req, previous);
         store.put({
           id: previous.id,

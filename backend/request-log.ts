@@ -48,10 +48,13 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   return value;
 }
 
+/** Requests are kept as received and masked only when a record is read or written out. */
+const masked = (rec: CallRecord): CallRecord => ({ ...rec, request: maskSecrets(rec.request) });
+
 export class RequestLog {
   private seq = 0;
   readonly records: CallRecord[] = [];
-  private readonly limit = 5000;
+  private readonly limit = 1000;
 
   constructor(private readonly path: string) {}
 
@@ -61,7 +64,7 @@ export class RequestLog {
       time: Date.now(),
       service,
       method,
-      request: maskSecrets(request),
+      request,
       metadata,
       outcome: 'open',
       items: 0,
@@ -77,11 +80,16 @@ export class RequestLog {
     if (error) rec.error = error;
     if (this.path) {
       try {
-        appendFileSync(this.path, JSON.stringify(rec) + '\n');
+        appendFileSync(this.path, JSON.stringify(masked(rec)) + '\n');
       } catch {
         // The log is a test aid; a failed write must not fail the call.
       }
     }
+  }
+
+  /** The records as tests read them: requests decoded, secrets masked. */
+  view(filter: (r: CallRecord) => boolean = () => true): CallRecord[] {
+    return this.records.filter(filter).map(masked);
   }
 
   clear(): void {

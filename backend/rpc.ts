@@ -82,6 +82,7 @@ function sleeper(signal: AbortSignal) {
   return (ms: number): Promise<void> =>
     new Promise((resolve, reject) => {
       if (signal.aborted) return reject(new Cancelled());
+      if (ms <= 0) return resolve();
       const timer = setTimeout(() => {
         signal.removeEventListener('abort', onAbort);
         resolve();

@@ -5,26 +5,34 @@ import Database from 'better-sqlite3';
 import type { FamilyKey } from './families.js';
 
 /** Byte fields travel as Buffer; in stored JSON they are {"$b64": "..."}. */
-export function toJson(value: unknown): string {
-  return JSON.stringify(value, (_k, v: unknown) => {
-    if (v && typeof v === 'object' && (v as { type?: unknown }).type === 'Buffer' && Array.isArray((v as { data?: unknown }).data)) {
-      return { $b64: Buffer.from((v as { data: number[] }).data).toString('base64') };
-    }
-    if (v instanceof Uint8Array) return { $b64: Buffer.from(v).toString('base64') };
+function encodeBytes(v: unknown): unknown {
+  if (v === null || typeof v !== 'object') return v;
+  if (v instanceof Uint8Array) return { $b64: Buffer.from(v.buffer, v.byteOffset, v.byteLength).toString('base64') };
+  if (Array.isArray(v)) return v.map(encodeBytes);
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(v)) out[k] = encodeBytes((v as Record<string, unknown>)[k]);
+  return out;
+}
+
+function decodeBytes(v: unknown): unknown {
+  if (v === null || typeof v !== 'object') return v;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) v[i] = decodeBytes(v[i]);
     return v;
-  });
+  }
+  const rec = v as Record<string, unknown>;
+  const keys = Object.keys(rec);
+  if (keys.length === 1 && keys[0] === '$b64' && typeof rec.$b64 === 'string') return Buffer.from(rec.$b64, 'base64');
+  for (const k of keys) rec[k] = decodeBytes(rec[k]);
+  return rec;
+}
+
+export function toJson(value: unknown): string {
+  return JSON.stringify(encodeBytes(value));
 }
 
 export function fromJson<T = unknown>(text: string): T {
-  return JSON.parse(text, (_k, v: unknown) => {
-    if (v && typeof v === 'object' && !Array.isArray(v)) {
-      const keys = Object.keys(v);
-      if (keys.length === 1 && keys[0] === '$b64' && typeof (v as { $b64: unknown }).$b64 === 'string') {
-        return Buffer.from((v as { $b64: string }).$b64, 'base64');
-      }
-    }
-    return v;
-  }) as T;
+  return decodeBytes(JSON.parse(text)) as T;
 }
 
 export interface StoredProject {
@@ -91,6 +99,15 @@ export class ProjectStore {
     if (!isUuid(id)) return undefined;
     const row = this.db.prepare('SELECT * FROM projects WHERE family = ? AND id = ?').get(family, id.toLowerCase()) as Row | undefined;
     return row && this.decode(row);
+  }
+
+  /** The project record and extras without decoding the configuration and events. */
+  getHead(family: FamilyKey, id: string): Pick<StoredProject, 'id' | 'project' | 'extra'> | undefined {
+    if (!isUuid(id)) return undefined;
+    const row = this.db.prepare('SELECT id, project, extra FROM projects WHERE family = ? AND id = ?').get(family, id.toLowerCase()) as
+      | Pick<Row, 'id' | 'project' | 'extra'>
+      | undefined;
+    return row && { id: row.id, project: fromJson(row.project), extra: fromJson(row.extra) };
   }
 
   exists(id: string): boolean {
