@@ -11,7 +11,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { lastValueFrom, type Observable } from 'rxjs';
+import { lastValueFrom, of, type Observable } from 'rxjs';
 import { build } from 'vite';
 import { bench, describe } from 'vitest';
 import { createGrpcHandler, type GrpcHandler } from '../../host/rpc/grpc-handler.js';
@@ -31,6 +31,7 @@ const STREAM_MESSAGES = 10_000;
 const STREAM_RUNS = 5;
 const UNARY = 'orvik-get-backend-descriptor';
 const STREAM = 'orvik-list-projects';
+const ECHO = 'bench-echo';
 
 interface PageBench {
   unary(channel: string, rounds: number): Promise<number[]>;
@@ -72,7 +73,7 @@ async function timeStream(run: () => Promise<{ ms: number; count: number }>): Pr
   return runs;
 }
 
-const results: { path: string; unaryMs?: number; streamMs?: number }[] = [];
+const results: { path: string; unaryMs?: number; streamMs?: number; echoMs?: number }[] = [];
 
 let server: TestServer;
 let direct: GrpcHandler;
@@ -90,7 +91,9 @@ function tables(ipc: HostIpc): void {
     clients.push(h);
     return h;
   };
-  createBackendChannels(ipc, { makeClient, logger: { debug() {}, warn() {} } });
+  const channels = createBackendChannels(ipc, { makeClient, logger: { debug() {}, warn() {} } });
+  // answered by the host at once: the bridge's own share of a round trip
+  channels.rxIpc.registerListener(ECHO, () => of({}));
 }
 
 async function bundlePage(app: string): Promise<void> {
@@ -168,6 +171,13 @@ async function finish(): Promise<void> {
       ].join(' | '),
     );
   }
+  for (const r of results) {
+    if (r.echoMs !== undefined) {
+      lines.push(
+        `${r.path}: a round trip that the host answers at once (no backend) takes ${r.echoMs.toFixed(3)} ms`,
+      );
+    }
+  }
   if (!shell) lines.push('(no Chromium found: the page bridge was not measured)');
   console.log(lines.join('\n'));
 }
@@ -199,13 +209,19 @@ describe('relay', () => {
       const page = new FakePage(hostIpc);
       const rx = new RxIpc(pageRxIpcEndpoint(page.ipc));
       const unary = await timeUnary(() => lastValueFrom(rx.runCommand(UNARY, null)));
+      const echo = await timeUnary(() => lastValueFrom(rx.runCommand(ECHO, null)));
       const stream = await timeStream(async () => {
         const t0 = performance.now();
         const count = await countAll(rx.runCommand(STREAM, null));
         return { ms: performance.now() - t0, count };
       });
       page.destroy();
-      results.push({ path: 'bridge, in-memory pair', unaryMs: median(unary), streamMs: median(stream) });
+      results.push({
+        path: 'bridge, in-memory pair',
+        unaryMs: median(unary),
+        streamMs: median(stream),
+        echoMs: median(echo),
+      });
       if (!withChromium) await finish();
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
@@ -242,13 +258,23 @@ describe('relay', () => {
           (window as unknown as { relayBench: PageBench }).relayBench.unary(ch as string, n as number),
         [UNARY, UNARY_ROUNDS] as const,
       );
+      const echo = await page.evaluate(
+        ([ch, n]) =>
+          (window as unknown as { relayBench: PageBench }).relayBench.unary(ch as string, n as number),
+        [ECHO, UNARY_ROUNDS] as const,
+      );
       const stream = await timeStream(() =>
         page.evaluate(
           ([ch]) => (window as unknown as { relayBench: PageBench }).relayBench.stream(ch!),
           [STREAM],
         ),
       );
-      results.push({ path: 'bridge, Chromium page', unaryMs: median(unary), streamMs: median(stream) });
+      results.push({
+        path: 'bridge, Chromium page',
+        unaryMs: median(unary),
+        streamMs: median(stream),
+        echoMs: median(echo),
+      });
       await finish();
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },

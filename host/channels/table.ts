@@ -76,7 +76,7 @@ export class BackendChannels {
   }
 }
 
-// Request pieces shared by the rows.
+// Building blocks of the request records.
 
 /** {value: x}: every serial number travels inside one. */
 export const wrap = (value: unknown): RequestRecord => ({ value });
