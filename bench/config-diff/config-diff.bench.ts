@@ -41,13 +41,14 @@ function leafPaths(node: unknown, path: (string | number)[] = [], out: (string |
   return out;
 }
 
-function changeLeaf(root: Tree, path: (string | number)[]): void {
+function changeLeaf(root: Tree, path: (string | number)[], forward = true): void {
   let node = root as Record<string | number, unknown>;
   for (const segment of path.slice(0, -1)) node = node[segment] as Record<string | number, unknown>;
   const key = path[path.length - 1];
   const value = node[key];
-  node[key] =
-    typeof value === 'number' ? value + 1 : typeof value === 'boolean' ? !value : `${String(value)}x`;
+  if (typeof value === 'number') node[key] = value + (forward ? 1 : -1);
+  else if (typeof value === 'boolean') node[key] = !value;
+  else node[key] = forward ? `${String(value)}x` : String(value).slice(0, -1);
 }
 
 function median(run: () => unknown, rounds = 201): number {
@@ -70,6 +71,10 @@ for (const variant of VARIANTS) {
   const types = new TypeInfo(loaded.packageDefinition);
   const origin = defaultConfig(variant.key, variant.prefix, types, 'LANGUAGE_EN', variant);
   const leaves = leafPaths(origin);
+  // Edits are timed in the section with the most fields, the dearest case.
+  const perSection = new Map<unknown, number>();
+  for (const path of leaves) perSection.set(path[0], (perSection.get(path[0]) ?? 0) + 1);
+  const largestSection = [...perSection.entries()].sort((a, b) => b[1] - a[1])[0][0];
 
   describe(`${variant.name} (${leaves.length} fields)`, () => {
     for (const count of [1, 10, leaves.length]) {
@@ -82,10 +87,13 @@ for (const variant of VARIANTS) {
       store.commit('config/setOriginConfig', origin);
       store.commit('config/setConfig', working);
       const config = store.state.config.config;
-      let flip = 0;
-      // A write through the store, then the getter recomputes the whole difference.
+      // One field edited (as a screen does), then the getter brings the
+      // difference up to date.
+      const edited = leaves.find((path) => path[0] === largestSection)!;
+      let forward = false;
       const viaGetter = () => {
-        config.refreshToken = ++flip;
+        forward = !forward;
+        changeLeaf(config, edited, forward);
         return store.getters['config/hasChanges'];
       };
 
@@ -94,16 +102,17 @@ for (const variant of VARIANTS) {
       const cloneMs = median(() => structuredClone(origin));
       rows.push({
         family: variant.name,
+        'edited section': String(largestSection),
         changed: label,
         'deepDiff ms': Number(rawMs.toFixed(3)),
-        'config/hasChanges ms': Number(getterMs.toFixed(3)),
+        'config/hasChanges after an edit ms': Number(getterMs.toFixed(3)),
         'structuredClone ms': Number(cloneMs.toFixed(3)),
       });
 
       bench(`deepDiff, ${label} changed`, () => {
         deepDiff(working, origin);
       });
-      bench(`config/hasChanges after a write, ${label} changed`, () => {
+      bench(`config/hasChanges after an edit, ${label} changed`, () => {
         viaGetter();
       });
     }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore, type AppStore } from './index.js';
+import { deepDiff } from '../util/index.js';
 
 let store: AppStore;
 const origin = () => ({
@@ -104,5 +105,43 @@ describe('config errors', () => {
     store.commit('config/updateErrors', { valid: false, path: 'communication.extra' });
     await store.dispatch('config/revertErrors');
     expect(store.state.config.config.communication.extra).toBeUndefined();
+  });
+});
+
+describe('configDiff by sections', () => {
+  const expected = () => {
+    const diff = deepDiff(store.state.config.config, store.state.config.originConfig) as Record<
+      string,
+      unknown
+    >;
+    delete diff.refreshToken;
+    return diff;
+  };
+
+  it('equals the whole difference through edits, added and removed sections and replaced records', () => {
+    const config = store.state.config.config;
+    config.inputs[1].enabled = true;
+    expect(store.getters['config/configDiff']).toEqual(expected());
+    config.added = { a: 1 };
+    expect(store.getters['config/configDiff']).toEqual(expected());
+    expect(store.getters['config/configDiff']).toHaveProperty('added');
+    delete config.added;
+    expect(store.getters['config/configDiff']).toEqual(expected());
+    store.commit('config/setOriginConfig', { ...origin(), inputs: [] });
+    expect(store.getters['config/configDiff']).toEqual(expected());
+    store.commit('config/setConfig', origin());
+    expect(store.getters['config/configDiff']).toEqual({ inputs: origin().inputs });
+    expect(store.getters['config/configDiff']).toEqual(expected());
+  });
+
+  it('an edit in one section leaves the other sections cached', () => {
+    const config = store.state.config.config;
+    config.inputs[0].name = 'A';
+    config.communication.moduleKey = '1';
+    const before = store.getters['config/configDiff'];
+    config.communication.moduleKey = '2';
+    const after = store.getters['config/configDiff'];
+    expect(after.inputs).toBe(before.inputs);
+    expect(after.communication).toEqual({ moduleKey: '2' });
   });
 });

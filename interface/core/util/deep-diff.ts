@@ -107,6 +107,15 @@ function diffObjects(working: unknown, origin: unknown): [Diff, boolean] {
 // Records the difference of one entry into `out`; returns true when equal.
 type Slots = Record<string | number, unknown>;
 
+/**
+ * The difference of one entry as `deepDiff` records it under its key:
+ * `equal` true when nothing is recorded, otherwise `diff` holds what is.
+ */
+export function diffEntryOf(working: unknown, origin: unknown): { equal: boolean; diff?: unknown } {
+  const slot: Slots = {};
+  return diffEntry(working, origin, 'v', slot) ? { equal: true } : { equal: false, diff: slot.v };
+}
+
 function diffEntry(w: unknown, o: unknown, key: string | number, out: Slots): boolean {
   if (sameValue(w, o)) return true;
   if (isObjectLike(w) && isObjectLike(o)) {

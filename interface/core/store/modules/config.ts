@@ -1,8 +1,8 @@
-import { markRaw } from 'vue';
+import { computed, markRaw, toRaw, type ComputedRef } from 'vue';
 import type { Module } from 'vuex';
 import {
   deepCopy,
-  deepDiff,
+  diffEntryOf,
   getPath,
   isEmptyDiff,
   mergeInPlace,
@@ -21,14 +21,42 @@ export function configState(): ConfigState {
   };
 }
 
+type SectionDiff = { equal: boolean; diff?: unknown };
+
+// One cached difference per top-level section of the configuration, per
+// store: an edit recomputes only the section it touched.
+const sectionsByState = new WeakMap<ConfigState, Map<string, ComputedRef<SectionDiff>>>();
+
+function sectionDiff(state: ConfigState, key: string): SectionDiff {
+  const raw = toRaw(state);
+  let sections = sectionsByState.get(raw);
+  if (!sections) sectionsByState.set(raw, (sections = new Map()));
+  let section = sections.get(key);
+  if (!section) {
+    section = computed(() => {
+      const origin = state.originConfig;
+      const has = Object.prototype.hasOwnProperty.call(origin, key);
+      return diffEntryOf(state.config[key], has ? origin[key] : undefined);
+    });
+    sections.set(key, section);
+  }
+  return section.value;
+}
+
 export const configModule: Module<ConfigState, FullState> = {
   namespaced: true,
   state: configState,
   getters: {
     hasErrors: (state) => state.errors.length > 0,
+    // `deepDiff` of `config` against `originConfig` without `refreshToken`,
+    // assembled from the sections' cached differences.
     configDiff(state) {
-      const diff = deepDiff(state.config, state.originConfig) as Record<string, unknown>;
-      delete diff.refreshToken;
+      const diff: Record<string, unknown> = {};
+      for (const key of Object.keys(state.config)) {
+        if (key === 'refreshToken') continue;
+        const section = sectionDiff(state, key);
+        if (!section.equal) diff[key] = section.diff;
+      }
       return diff;
     },
     hasChanges: (_state, getters) => !isEmptyDiff(getters.configDiff),
