@@ -49,7 +49,10 @@ function start(args: string[], extra: Partial<EntryOptions> = {}, lock = true) {
     args,
     backend,
     logger: log,
-    registerChannelTables: () => order.push('registerChannelTables'),
+    registerChannelTables: async () => {
+      await Promise.resolve();
+      order.push('registerChannelTables');
+    },
     print: (t) => printed.push(t),
     exit: (s, code) => {
       exitCode = code;
@@ -89,7 +92,7 @@ describe('entry', () => {
       'registerAppScheme',
       'quit',
     ]);
-    expect(order).toEqual(['registerChannelTables']);
+    expect(order).toEqual([]);
     expect(shell.windows).toHaveLength(0);
     expect(backend.spawned).toBe(0);
     expect(shell.published?.paths.exePath).toBeTruthy();

@@ -36,7 +36,11 @@ export interface EntryOptions {
   args: string[];
   logger?: HostLogger;
   backend?: BackendControl;
-  registerChannelTables?: (ipc: HostIpc) => void;
+  /**
+   * register the three families' channel tables; may load them first. Runs
+   * before any page exists, while the shell starts.
+   */
+  registerChannelTables?: (ipc: HostIpc) => void | Promise<void>;
   /** print help or a command-line error */
   print?: (text: string, isError: boolean) => void;
   /** end the program with an exit code after the command line was refused or help shown */
@@ -94,8 +98,9 @@ export function startHost(options: EntryOptions): HostHandle {
   makeSharedObject(log, shell.storage);
   publishSharedObject(shell);
 
-  // 7. channel tables, ORVIK, PALMET, DRENNA
-  options.registerChannelTables?.(shell.ipc);
+  // 7. The channel tables (ORVIK, PALMET, DRENNA) are registered below, once
+  // the lock is ours and while the shell starts: before any page exists, and
+  // a second start does not pay for loading them.
 
   // 8. the app scheme serves the application folder
   const appFolder = Paths.getAppFolder();
@@ -256,7 +261,9 @@ export function startHost(options: EntryOptions): HostHandle {
       exit(shell, parsed.exitCode);
       return;
     }
-    await shell.whenReady();
+    const ready = shell.whenReady();
+    await options.registerChannelTables?.(shell.ipc);
+    await ready;
     if (quitting) return;
     if (parsed.command.command === 'no-server') await runNoServer(parsed.command, parsed.argv);
     else await runDefault(parsed.command, parsed.argv);

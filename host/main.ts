@@ -2,7 +2,6 @@
 import { createHostLogger, setHostLogger } from './logger.js';
 import { startHost } from './entry.js';
 import { ChromiumShell } from './shell/chromium-shell.js';
-import { registerChannelTables } from './channels/index.js';
 
 const hostLogger = createHostLogger();
 setHostLogger(hostLogger);
@@ -11,7 +10,8 @@ const host = startHost({
   makeShell: () => new ChromiumShell(),
   args: process.argv.slice(2),
   logger: hostLogger,
-  registerChannelTables,
+  // loaded while Chromium starts
+  registerChannelTables: async (ipc) => (await import('./channels/index.js')).registerChannelTables(ipc),
 });
 
 // Ended from outside (Ctrl+C, a service manager): end the backend too, as when the last window closes.
