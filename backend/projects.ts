@@ -14,6 +14,8 @@ import { decodeExport, encodeExport, ExportFileError, readExportFile, writeFileA
 
 export const VOICE_MESSAGES = 36;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
+/** A time the interface sent, or now when it sent none. */
+const stamp = (t: unknown) => (typeof t === 'number' && t > 0 ? t : nowSeconds());
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v) && !Buffer.isBuffer(v);
 
@@ -103,15 +105,15 @@ export function projectMethods(rt: Runtime, family: Family): ServiceImpl {
           id: previous.id,
           family: family.key,
           ...parts,
-          project: { ...parts.project, id: previous.id, createdAt: previous.project.createdAt ?? parts.project.createdAt, updatedAt: nowSeconds() },
+          // The interface stamps updatedAt itself; the stored record is what it sent.
+          project: { ...parts.project, id: previous.id, updatedAt: stamp(parts.project.updatedAt) },
         });
         return {};
       },
       saveAsProject(req) {
         const parts = fromDocument(req);
         const id = randomUUID();
-        const now = nowSeconds();
-        const project = { ...parts.project, id, createdAt: now, updatedAt: now };
+        const project = { ...parts.project, id, createdAt: stamp(parts.project.createdAt), updatedAt: stamp(parts.project.updatedAt) };
         store.put({ id, family: family.key, ...parts, project });
         return store.get(family.key, id)!.project;
       },
