@@ -146,7 +146,8 @@ export class SimModule {
       if (u.progress >= 100) {
         clearInterval(u.timer);
         u.timer = undefined;
-        u.state = 'UPDATER_STATE_DONE';
+        // Updated: the module reports an idle updater again.
+        u.state = 'UPDATER_STATE_IDLE';
       }
     }, Math.max(50, this.rt.settings.stateIntervalMs / 2));
     u.timer.unref();

@@ -54,7 +54,7 @@ const masked = (rec: CallRecord): CallRecord => ({ ...rec, request: maskSecrets(
 export class RequestLog {
   private seq = 0;
   readonly records: CallRecord[] = [];
-  private readonly limit = 1000;
+  private readonly limit = 500;
 
   constructor(private readonly path: string) {}
 
