@@ -1,0 +1,84 @@
+// The built program's host run inside the test process (over headless
+// Chromium, with the stand-in backend as its child), so that a test can reach
+// the pages of its windows through playwright.
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Page } from 'playwright-core';
+import { buildDir, tempFolder, waitFor } from './program.js';
+
+interface BuiltWindow {
+  page: Page;
+  isDestroyed(): boolean;
+}
+
+interface BuiltHost {
+  started: Promise<void>;
+  quit(): void;
+  closeMainWindow(): void;
+  shell: { getAllWindows(): BuiltWindow[]; close(): Promise<void> };
+}
+
+export interface InProcessHost {
+  host: BuiltHost;
+  /** the backend endpoint the host uses */
+  serverConfig: { address: string; port: string; token: string };
+  userData: string;
+  /** the main window's page, once its interface page has loaded */
+  mainPage(timeoutMs?: number): Promise<Page>;
+  /** the splash window's page while it is open */
+  splashPage(): Page | undefined;
+  /** end the backend the host started and close Chromium */
+  stop(): Promise<void>;
+}
+
+export interface InProcessOptions {
+  args?: string[];
+  /** settings for the host, the shell and the backend (set in process.env while this host runs) */
+  env?: Record<string, string>;
+}
+
+const load = (path: string) => import(pathToFileURL(join(buildDir(), 'calvora', 'resources', 'app', path)).href);
+
+/** Start the built host in this process. One per test file: the host's records are process-wide. */
+export async function startInProcess(options: InProcessOptions = {}): Promise<InProcessHost> {
+  const userData = tempFolder('calvora-e2e-inproc-');
+  Object.assign(process.env, {
+    CALVORA_EXE_PATH: join(buildDir(), 'calvora'),
+    CALVORA_HEADLESS: '1',
+    CALVORA_USER_DATA: userData,
+    ...options.env,
+  });
+  const { startHost } = await load('host/entry.js');
+  const { ChromiumShell } = await load('host/shell/chromium-shell.js');
+  const { registerChannelTables } = await load('host/channels/index.js');
+  const { ServerConfig } = await load('host/config.js');
+  const { Backend } = await load('host/backend.js');
+  const shell = new ChromiumShell({ env: { ...process.env }, exit: () => {} });
+  const host = startHost({
+    makeShell: () => shell,
+    args: options.args ?? [],
+    registerChannelTables,
+    print: () => {},
+    exit: () => {},
+  }) as BuiltHost;
+  await host.started;
+
+  const pageEndingWith = (suffix: string) =>
+    host.shell
+      .getAllWindows()
+      .filter((w) => !w.isDestroyed())
+      .map((w) => w.page)
+      .find((p) => p.url().split(/[?#]/)[0].endsWith(suffix));
+
+  return {
+    host,
+    serverConfig: ServerConfig,
+    userData,
+    mainPage: (timeoutMs = 30000) => waitFor(() => pageEndingWith('/index.html'), timeoutMs, 'the main page'),
+    splashPage: () => pageEndingWith('/splash.html'),
+    async stop() {
+      await new Promise<void>((resolve) => Backend.close(resolve));
+      await shell.close();
+    },
+  };
+}
