@@ -228,3 +228,36 @@ describe('other module services', () => {
     await first;
   });
 });
+
+describe('firmware update, GSM operators and CLIP rows', () => {
+  const PALMET_IMEI = '860000000000011';
+  beforeAll(async () => {
+    await stream(h.palmet, 'connectDevice', { url: 'serialport://com3', lite: false }, h.md);
+  });
+
+  it('PALMET upgradeFirmware makes the state report the update in progress with rising progress', async () => {
+    await unary(h.palmet, 'upgradeFirmware', sn(PALMET_IMEI), h.md);
+    const { items } = await firstStates(h.palmet, PALMET_IMEI, 3);
+    const inProgress = items.filter((i) => i.state.updaterState === 'UPDATER_STATE_IN_PROGRESS').map((i) => i.state.updaterProgress);
+    expect(inProgress.length).toBeGreaterThan(1);
+    expect(inProgress[inProgress.length - 1]).toBeGreaterThan(inProgress[0]);
+    expect(items[0].state.inputsStates).toHaveLength(9);
+  });
+
+  it('identifyGsmOperators lists operators with status 2 and 3; a SIM number out of range is refused', async () => {
+    const ops = await stream<Reply>(h.palmet, 'identifyGsmOperators', { serialNumber: sn(PALMET_IMEI), simNumber: 1 }, h.md);
+    expect(ops.map((o) => o.status)).toEqual(expect.arrayContaining([2, 3]));
+    await expect(stream(h.palmet, 'identifyGsmOperators', { serialNumber: sn(PALMET_IMEI), simNumber: 2 }, h.md)).rejects.toMatchObject({
+      code: grpc.status.INVALID_ARGUMENT,
+    });
+  });
+
+  it('setClipControlsSms stores the rows as the module keeps them; getClipControlsSms reads them back', async () => {
+    const rows = [{ index: 0, phone: '+48 600 100 200', name: 'Gate', clipOut: [0, 1, 2, 3].map((i) => ({ index: i, value: i === 0 ? 1 : 0 })) }];
+    const set = await stream<Reply>(h.palmet, 'setClipControlsSms', { serialNumber: sn(PALMET_IMEI), clipControlsSms: rows }, h.md);
+    expect(set[set.length - 1]).toMatchObject({ status: 200, clipControlsSms: [{ phone: '+48600100200', name: 'Gate' }] });
+    const got = await stream<Reply>(h.palmet, 'getClipControlsSms', { serialNumber: sn(PALMET_IMEI), clipControlsSms: [] }, h.md);
+    expect(got.slice(0, -1).every((i) => i.status !== 200)).toBe(true);
+    expect(got[got.length - 1].clipControlsSms[0].clipOut[0].value).toBe(1);
+  });
+});
