@@ -262,6 +262,7 @@ export function startHost(options: EntryOptions): HostHandle {
       return;
     }
     const ready = shell.whenReady();
+    ready.catch(() => {}); // seen below, after the tables are in
     await options.registerChannelTables?.(shell.ipc);
     await ready;
     if (quitting) return;
