@@ -103,6 +103,15 @@ export function applyModulePatch(m: SimModule, patch: Record<string, unknown>): 
         if (v === 'start') m.startUpdate();
         else if (v === 'start-eth') m.startUpdate('eth');
         break;
+      case 'connectCodes':
+        m.extraConnectCodes = Array.isArray(v) ? v.map(String) : [];
+        break;
+      case 'clipSmsFinal':
+        m.clipSmsFinal = v !== false;
+        break;
+      case 'voiceReplyLength':
+        m.voiceReplyLength = Number(v) || 0;
+        break;
       case 'connected':
         if (!v) m.disconnect('link lost');
         break;

@@ -113,6 +113,13 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
 
   const voiceIndex = (v: unknown) => wholeNumber(v, 'index', 0, VOICE_MESSAGES - 1);
 
+  /** A voice list as a reply carries it; a scripted module may send another length. */
+  const voiceReply = (list: string[]): { voiceMessages: string[] } => {
+    const len = modules.ofFamily(fam).find((x) => x.voiceReplyLength > 0)?.voiceReplyLength ?? 0;
+    if (!len) return voiceReply(list);
+    return { voiceMessages: Array.from({ length: len }, (_v, i) => list[i] ?? '') };
+  };
+
   /** One play or record at a time; a second one is refused. */
   const voiceSession = async (ctx: StreamContext, run: () => Promise<void>) => {
     if (modules.voiceBusy) throw failedPrecondition('Another voice message is playing or recording');
@@ -247,6 +254,7 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
           checkKey(m, url.key);
           ctx.write({ description: 'CONNECTED_TO_MODULE' });
         }
+        for (const code of m.extraConnectCodes) ctx.write({ description: code });
         m.refusedKeys = 0;
         m.connected = true;
         m.connectedVia = url.scheme;
@@ -281,7 +289,7 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
       async getClipControlsSms(req, ctx) {
         const m = connected(req);
         await progress(ctx, (p) => ({ status: 100, progress: p }));
-        ctx.write({ status: 200, progress: 1, clipControlsSms: m.clipRows });
+        if (m.clipSmsFinal) ctx.write({ status: 200, progress: 1, clipControlsSms: m.clipRows });
       },
       async setClipControlsSms(req, ctx) {
         const m = connected(req);
@@ -289,19 +297,19 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
         await progress(ctx, (p) => ({ status: 100, progress: p }));
         // The module keeps telephone numbers without blanks.
         m.clipRows = rows.map((r) => ({ ...r, phone: typeof r.phone === 'string' ? r.phone.replace(/\s+/g, '') : '' }));
-        ctx.write({ status: 200, progress: 1, clipControlsSms: m.clipRows });
+        if (m.clipSmsFinal) ctx.write({ status: 200, progress: 1, clipControlsSms: m.clipRows });
       },
       async getVoiceNotifications(req, ctx) {
         const m = connected(req);
         await progress(ctx, (p) => ({ progress: p }));
-        ctx.write({ voiceNotifications: { voiceMessages: m.voiceMessages } });
+        ctx.write({ voiceNotifications: voiceReply(m.voiceMessages) });
       },
       async setVoiceNotifications(req, ctx) {
         const m = connected(req);
         const list = voiceList(req);
         await progress(ctx, (p) => ({ progress: p }));
         m.voiceMessages = list;
-        ctx.write({ voiceNotifications: { voiceMessages: list } });
+        ctx.write({ voiceNotifications: voiceReply(list) });
       },
       async playVoiceMessage(req, ctx) {
         voiceIndex(req.index);
@@ -323,7 +331,7 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
           await progress(ctx, (p) => ({ progress: p }));
         });
         list[index] = `[Recording ${index + 1}]`;
-        ctx.write({ voiceNotifications: { voiceMessages: list } });
+        ctx.write({ voiceNotifications: voiceReply(list) });
       },
     },
     unary: {
@@ -413,7 +421,7 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
         const index = voiceIndex(req.index);
         const list = voiceList(req);
         list[index] = '';
-        return { voiceMessages: list };
+        return voiceReply(list);
       },
       importVoiceMessage(req) {
         const index = voiceIndex(req.index);
@@ -422,7 +430,7 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
         if (typeof file !== 'string' || !isAbsolute(file)) throw invalidArgument('Unsupported audio file');
         if (!isWave(file)) throw invalidArgument('Unsupported audio file');
         list[index] = `[${basename(file)}]`;
-        return { voiceMessages: list };
+        return voiceReply(list);
       },
     },
   };

@@ -40,6 +40,12 @@ export class SimModule {
   /** Values the control service set over the computed state. */
   stateOverride: Record<string, unknown> = {};
   lastSetConfig: Record<string, unknown> | undefined;
+  /** Further progress codes a connect reports before the descriptor (also unknown ones). */
+  extraConnectCodes: string[] = [];
+  /** Whether the CLIP-row streams end with their status-200 item. */
+  clipSmsFinal = true;
+  /** Length of the voice lists in replies, to script a faulty module; 0 keeps 36. */
+  voiceReplyLength = 0;
   testTransmissions = 0;
   refusedKeys = 0;
   readonly link = new EventEmitter();
