@@ -116,7 +116,7 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
   /** A voice list as a reply carries it; a scripted module may send another length. */
   const voiceReply = (list: string[]): { voiceMessages: string[] } => {
     const len = modules.ofFamily(fam).find((x) => x.voiceReplyLength > 0)?.voiceReplyLength ?? 0;
-    if (!len) return voiceReply(list);
+    if (!len) return { voiceMessages: list };
     return { voiceMessages: Array.from({ length: len }, (_v, i) => list[i] ?? '') };
   };
 
