@@ -1,5 +1,6 @@
 import type { ActionTree, Module } from 'vuex';
 import type { DialogState, FullState, ModalsState } from '../types.js';
+import { dialogActions } from '../../dialogs/actions.js';
 
 function dialogState(): DialogState {
   return { payload: undefined, visible: false, resolve: undefined, reject: undefined };
@@ -38,11 +39,8 @@ const COUNTED_DIALOGS = [
   'modalSaveProjectAs',
 ] as const satisfies readonly (keyof ModalsState)[];
 
-/**
- * The dialog actions. They open a dialog state and answer with a promise;
- * the application shell adds them here.
- */
-export const modalsActions: ActionTree<ModalsState, FullState> = {};
+/** The dialog actions. They open a dialog state and answer with a promise. */
+export const modalsActions: ActionTree<ModalsState, FullState> = dialogActions;
 
 export const modalsModule: Module<ModalsState, FullState> = {
   namespaced: true,
