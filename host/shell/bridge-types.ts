@@ -4,14 +4,7 @@
 
 /** Values that cross the bridge intact, in both directions. */
 export type BridgeValue =
-  | null
-  | undefined
-  | boolean
-  | number
-  | string
-  | Uint8Array
-  | BridgeValue[]
-  | { [key: string]: BridgeValue };
+  null | undefined | boolean | number | string | Uint8Array | BridgeValue[] | { [key: string]: BridgeValue };
 
 /** The program's folders, known before any page script runs. */
 export interface PathsInfo {

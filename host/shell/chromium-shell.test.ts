@@ -1,6 +1,7 @@
 // The Chromium shell against a real (headless) Chromium: one browser for the
 // whole file, pages served from a temporary application folder.
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,7 +28,10 @@ let app: string;
 let shell: ChromiumShell;
 let win: ChromiumWindow;
 const received: { name: string; sender: PageEndpoint; args: unknown[] }[] = [];
-const record = (name: string) => (event: IpcEvent, ...args: unknown[]) => received.push({ name, sender: event.sender, args });
+const record =
+  (name: string) =>
+  (event: IpcEvent, ...args: unknown[]) =>
+    received.push({ name, sender: event.sender, args });
 
 const page = () => win.page;
 const untilReceived = async (count: number) => {
@@ -46,7 +50,10 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
     writeFileSync(join(app, 'app.js'), APP_JS);
     writeFileSync(join(app, 'pic.SVG'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     writeFileSync(join(app, 'notes.txt'), 'inside');
-    copyFileSync(require.resolve('@mdi/font/fonts/materialdesignicons-webfont.woff2'), join(app, 'fonts', 'icons.woff2'));
+    copyFileSync(
+      require.resolve('@mdi/font/fonts/materialdesignicons-webfont.woff2'),
+      join(app, 'fonts', 'icons.woff2'),
+    );
     copyFileSync(join(import.meta.dirname, '..', '..', 'img', 'icon.png'), join(app, 'img', 'icon.png'));
     writeFileSync(join(root, 'outside.txt'), 'secret');
 
@@ -57,19 +64,32 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
     shell.registerAppScheme(app);
     shell.publish({
       platform: 'linux',
-      paths: { cwd: '/c', appPath: join(root, 'resources'), exePath: '/e', serverPath: '/s', installPath: join(root, 'install') },
+      paths: {
+        cwd: '/c',
+        appPath: join(root, 'resources'),
+        exePath: '/e',
+        serverPath: '/s',
+        installPath: join(root, 'install'),
+      },
       appConfig: { devToolsEnabled: false, updatesChannel: '.beta' },
     });
     await shell.whenReady();
     for (const name of ['to-host', 'seq', 'ping']) shell.ipc.on(name, record(name));
     shell.ipc.on('ping', (event, ...args) => event.sender.send('to-page', ...args));
-    win = (await shell.createWindow({ width: 552, height: 290, center: true, show: false, title: 'Calvora' })) as ChromiumWindow;
+    win = (await shell.createWindow({
+      width: 552,
+      height: 290,
+      center: true,
+      show: false,
+      title: 'Calvora',
+    })) as ChromiumWindow;
     await win.loadPage('index');
   });
 
   afterAll(async () => {
     await shell?.close();
-    rmSync(root, { recursive: true, force: true });
+    // Chromium may still be leaving its profile folder
+    await rm(root, { recursive: true, force: true, maxRetries: 50, retryDelay: 100 });
   });
 
   it('serves the app folder with the bridge in place before page scripts, fonts and images included', async () => {
@@ -91,7 +111,14 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
         platform: window.calvora.platform,
       };
     });
-    expect(facts).toMatchObject({ early: true, font: true, png: true, svgType: 'image/svg+xml', html: 'text/html', secure: true });
+    expect(facts).toMatchObject({
+      early: true,
+      font: true,
+      png: true,
+      svgType: 'image/svg+xml',
+      html: 'text/html',
+      secure: true,
+    });
     expect(facts.paths.appPath).toBe(join(root, 'resources'));
     expect(facts.appConfig).toEqual({ devToolsEnabled: false, updatesChannel: '.beta' });
     expect(facts.platform).toBe('linux');
@@ -100,7 +127,11 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
   it('carries records, lists, texts, numbers, booleans, null and bytes intact both ways', async () => {
     received.length = 0;
     const back = await page().evaluate(async () => {
-      const payload = { list: [1, -2.5, 'ä\u2028', true, null], bytes: new Uint8Array([0, 7, 255]), nested: { e: {} } };
+      const payload = {
+        list: [1, -2.5, 'ä\u2028', true, null],
+        bytes: new Uint8Array([0, 7, 255]),
+        nested: { e: {} },
+      };
       window.calvora.ipc.send('ping', payload, new Uint8Array(0), 'tail');
       const inbox = (window as unknown as { inbox: unknown[][] }).inbox;
       for (let i = 0; i < 200 && inbox.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
@@ -148,7 +179,11 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
         const c = window.calvora;
         await c.storage.set('interface.language', { code: 'de' });
         const errors: string[] = [];
-        const attempt = async (p: Promise<unknown>) => p.then(() => 'ok', (e: Error) => (errors.push(e.message), 'refused'));
+        const attempt = async (p: Promise<unknown>) =>
+          p.then(
+            () => 'ok',
+            (e: Error) => (errors.push(e.message), 'refused'),
+          );
         const r = {
           get: await c.storage.get('interface.language'),
           has: await c.storage.has('interface.language'),
@@ -180,15 +215,20 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
     });
     expect(result.missing).toBeUndefined();
     expect(readFileSync(outside, 'utf8')).toBe('secret');
-    expect(JSON.parse(readFileSync(join(root, 'user', STORE_FILE_NAME), 'utf8'))).toEqual({ 'interface.language': { code: 'de' } });
+    expect(JSON.parse(readFileSync(join(root, 'user', STORE_FILE_NAME), 'utf8'))).toEqual({
+      'interface.language': { code: 'de' },
+    });
 
     // a path a file dialog returned may be written and read by that page
     const endpointId = received.at(-1)!.sender.id;
     shell.allowPath(endpointId, join(root, 'export.bin'));
-    const bytes = await page().evaluate(async (file) => {
-      await window.calvora.files.writeBytes(file, new Uint8Array([1, 2, 3]));
-      return Array.from(await window.calvora.files.readBytes(file));
-    }, join(root, 'export.bin'));
+    const bytes = await page().evaluate(
+      async (file) => {
+        await window.calvora.files.writeBytes(file, new Uint8Array([1, 2, 3]));
+        return Array.from(await window.calvora.files.readBytes(file));
+      },
+      join(root, 'export.bin'),
+    );
     expect(bytes).toEqual([1, 2, 3]);
     for (let i = 0; i < 100 && logs.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
     expect(logs).toEqual([[{ level: 'warn', message: 'from page', component: 'test' }, endpointId]]);
@@ -198,7 +238,11 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
   it('refuses paths outside the folder, missing files and every other origin', async () => {
     const r = await page().evaluate(async () => {
       const status = async (u: string) => (await fetch(u)).status;
-      const failed = async (u: string) => fetch(u).then(() => 'reached', () => 'refused');
+      const failed = async (u: string) =>
+        fetch(u).then(
+          () => 'reached',
+          () => 'refused',
+        );
       return {
         dotdot: await status('/..%2foutside.txt'),
         dotdot2: await status('/img/..%2f..%2foutside.txt'),
@@ -244,7 +288,8 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
     received.length = 0;
     await page().goto('data:text/html,<p>x</p>');
     const bridge = await page().evaluate(() => {
-      const raw = (window as unknown as Record<string, unknown>).__calvoraHost as ((p: string) => void) | undefined;
+      const raw = (window as unknown as Record<string, unknown>).__calvoraHost as
+        ((p: string) => void) | undefined;
       raw?.(JSON.stringify(['forged', [['m', 'to-host', ['forged']]]]));
       return typeof (window as unknown as { calvora?: unknown }).calvora;
     });
@@ -254,10 +299,11 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
     await win.loadPage('index');
   });
 
-  it('opens more windows, reports their state and reports when the last one closes', async () => {
+  it('opens more windows, hidden until shown, and reports when Chromium ends on its own', async () => {
     let readyCount = 0;
     const second = (await shell.createWindow({ width: 800, height: 600, show: false })) as ChromiumWindow;
     second.on('ready-to-show', () => readyCount++);
+    expect(await second.isMinimized()).toBe(true);
     await second.loadPage('index');
     await second.loadPage('index');
     expect(readyCount).toBe(1);
@@ -265,18 +311,25 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
     await second.maximize();
     await second.show();
     expect(await second.isMinimized()).toBe(false);
+    expect(await second.page.evaluate(() => screenX > -1000 && outerWidth > 0)).toBe(true);
     expect(shell.getAllWindows()).toHaveLength(2);
 
     let allClosed = 0;
     let closed = 0;
+    let secondClosed = 0;
     shell.on('window-all-closed', () => allClosed++);
     win.on('closed', () => closed++);
+    second.on('closed', () => secondClosed++);
     await win.destroy();
-    expect(closed).toBe(1);
-    expect(allClosed).toBe(0);
-    await second.page.close();
-    await new Promise((r) => setTimeout(r, 50));
+    expect([closed, allClosed]).toEqual([1, 0]);
+    expect(shell.getAllWindows()).toEqual([second]);
+
+    const browser = second.page.context().browser()!;
+    const session = await browser.newBrowserCDPSession();
+    await session.send('Browser.close').catch(() => {});
+    for (let i = 0; i < 200 && allClosed === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    expect([secondClosed, allClosed]).toEqual([1, 1]);
     expect(second.isDestroyed()).toBe(true);
-    expect(allClosed).toBe(1);
+    await expect(shell.createWindow({})).rejects.toThrow();
   });
 });

@@ -48,6 +48,13 @@ export interface ChromiumShellOptions {
 
 type WindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
 
+interface WindowBounds {
+  left?: number;
+  top?: number;
+  width?: number;
+  height?: number;
+}
+
 interface ContextInfo {
   origin: string;
   frameId: string | undefined;
@@ -160,6 +167,8 @@ class PageState {
 export class ChromiumWindow implements ShellWindow {
   private closed = false;
   private loadedOnce = false;
+  /** where the window goes when a hidden window is shown */
+  private shownBounds: WindowBounds | null = null;
   private readonly listeners = new Map<WindowEvent, { fn: () => void; once: boolean }[]>();
   private title: string;
 
@@ -194,13 +203,33 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   async show(): Promise<void> {
+    await this.unhide();
     if ((await this.windowState()) === 'minimized') await this.setState('normal');
     await this.focus();
   }
 
   async maximize(): Promise<void> {
+    await this.unhide();
     if ((await this.windowState()) === 'minimized') await this.setState('normal');
     await this.setState('maximized');
+  }
+
+  /**
+   * @internal created hidden: minimized and, where minimizing is not honoured
+   * (no window manager), off-screen
+   */
+  async hide(): Promise<void> {
+    this.shownBounds = (await this.currentBounds()) ?? {};
+    await this.setBounds({ left: -32000, top: -32000 });
+    await this.setState('minimized');
+  }
+
+  private async unhide(): Promise<void> {
+    const bounds = this.shownBounds;
+    if (!bounds) return;
+    this.shownBounds = null;
+    if ((await this.windowState()) === 'minimized') await this.setState('normal');
+    await this.setBounds(bounds);
   }
 
   async focus(): Promise<void> {
@@ -254,7 +283,7 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   /** @internal set the outer bounds (position and size) */
-  async setBounds(bounds: { left?: number; top?: number; width?: number; height?: number }): Promise<void> {
+  async setBounds(bounds: WindowBounds): Promise<void> {
     const windowId = await this.windowId();
     if (windowId === null) return;
     await this.shell.windowCall(
@@ -282,6 +311,18 @@ export class ChromiumWindow implements ShellWindow {
     this.shell.windowClosed(this);
   }
 
+  private async currentBounds(): Promise<WindowBounds | null> {
+    const windowId = await this.windowId();
+    if (windowId === null) return null;
+    const result = await this.shell.windowCall(
+      () => this.state.session.send('Browser.getWindowBounds', { windowId }),
+      null,
+    );
+    if (!result) return null;
+    const { left, top, width, height } = result.bounds;
+    return { left, top, width, height };
+  }
+
   private async windowState(): Promise<WindowState> {
     this.throwIfClosed();
     const windowId = await this.windowId();
@@ -295,7 +336,10 @@ export class ChromiumWindow implements ShellWindow {
 
   private async windowId(): Promise<number | null> {
     if (this.state.windowId === null) {
-      const result = await this.shell.windowCall(() => this.state.session.send('Browser.getWindowForTarget'), null);
+      const result = await this.shell.windowCall(
+        () => this.state.session.send('Browser.getWindowForTarget'),
+        null,
+      );
       this.state.windowId = result?.windowId ?? null;
     }
     return this.state.windowId;
@@ -434,7 +478,7 @@ export class ChromiumShell implements DesktopShell {
     this.allClosedSent = false;
     page.once('close', () => win.markClosed());
 
-    const bounds: { left?: number; top?: number; width: number; height: number } = { width, height };
+    const bounds: WindowBounds = { width, height };
     if (options.center) {
       const area = await page
         .evaluate(() => {
@@ -448,7 +492,7 @@ export class ChromiumShell implements DesktopShell {
       }
     }
     await win.setBounds(bounds);
-    if (options.show === false) await win.setState('minimized');
+    if (options.show === false) await win.hide();
     return win;
   }
 
@@ -584,7 +628,8 @@ export class ChromiumShell implements DesktopShell {
     await context.route(
       (url) => url.origin !== APP_ORIGIN,
       // an aborted navigation leaves the current document in place
-      (route) => route.abort(route.request().isNavigationRequest() ? 'aborted' : 'blockedbyclient').catch(() => {}),
+      (route) =>
+        route.abort(route.request().isNavigationRequest() ? 'aborted' : 'blockedbyclient').catch(() => {}),
     );
     await context.routeWebSocket(
       () => true,
@@ -621,7 +666,11 @@ export class ChromiumShell implements DesktopShell {
     const state = new PageState(page, session);
     session.on('Runtime.executionContextCreated', (e) => {
       const aux = (e.context.auxData ?? {}) as { frameId?: string; isDefault?: boolean };
-      state.contexts.set(e.context.id, { origin: e.context.origin, frameId: aux.frameId, isDefault: !!aux.isDefault });
+      state.contexts.set(e.context.id, {
+        origin: e.context.origin,
+        frameId: aux.frameId,
+        isDefault: !!aux.isDefault,
+      });
     });
     // a document's main world ends when the window reloads or navigates: its endpoint is destroyed
     session.on('Runtime.executionContextDestroyed', (e) => {

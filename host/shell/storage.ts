@@ -2,7 +2,16 @@
 // store is one JSON file; every change rewrites it through a temporary file
 // and a rename, so a crash leaves either the old or the new file, never half
 // of one. A missing or unreadable file reads as an empty store.
-import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync, openSync, fsyncSync, closeSync } from 'node:fs';
+import {
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+  openSync,
+  fsyncSync,
+  closeSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { KeyValueStore } from './desktop-shell.js';
 
