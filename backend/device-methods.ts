@@ -203,10 +203,10 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
           ctx.write({ status: 200, progress: Math.min(1, (i + batch) / list.length), events: list.slice(i, i + batch) });
         }
       },
-      listAvailableDevices(req, ctx) {
+      listAvailableDevices(_req, ctx) {
+        // DRENNA's `lte` flag is only recorded in the call log.
         for (const m of modules.ofFamily(fam)) {
           if (m.fx.present === false) continue;
-          if (fam === 'drenna' && req.lte === true && !m.lte) continue;
           if (fam === 'orvik') {
             if (m.fx.kinds.includes('usb') && m.fx.usbId) ctx.write({ protocol: 'usb', mac: m.fx.usbId, name: m.fx.name, ip: '', port: 0 });
             if (m.fx.kinds.includes('tcp') && m.fx.ip) ctx.write({ protocol: 'tcp', mac: m.identity(), name: m.fx.name, ip: m.fx.ip, port: m.fx.port ?? 0 });
