@@ -13,6 +13,7 @@ import {
   FAMILIES,
   FAMILY_CONDITIONS,
   FAMILY_NOUNS_EN,
+  NOT_FAMILY,
   MODIFIERS_EN,
   SIA_EN,
   SIA_ORDER,
@@ -103,7 +104,9 @@ function fill(template, name, zone) {
 /** family and condition of a code built from its family, or null */
 function familyOf(cc) {
   const family = FAMILIES[cc[0]];
-  return family && FAMILY_CONDITIONS.includes(cc[1]) ? { family, condition: cc[1] } : null;
+  return family && FAMILY_CONDITIONS.includes(cc[1]) && !NOT_FAMILY.has(cc)
+    ? { family, condition: cc[1] }
+    : null;
 }
 
 /** the English [name, description] of a SIA code */

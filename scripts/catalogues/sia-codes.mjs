@@ -50,6 +50,8 @@ export const FAMILIES = {
   Z: 'freeze',
 };
 export const FAMILY_CONDITIONS = ['A', 'B', 'H', 'J', 'R', 'S', 'T', 'U', 'X', 'G', 'C', 'M'];
+/** codes that look like a family code but name something else */
+export const NOT_FAMILY = new Set(['SC', 'TC', 'TS', 'TX', 'UX']);
 
 /** English family names and the zone each family's descriptions speak of */
 export const FAMILY_NOUNS_EN = {
