@@ -56,7 +56,9 @@ function metaData(): ProjectMetaData {
   return store.state.project.metaData;
 }
 
-function hasConfig(item: ConfigProgressReply | null | undefined): item is ConfigProgressReply & { config: ModuleConfig } {
+function hasConfig(
+  item: ConfigProgressReply | null | undefined,
+): item is ConfigProgressReply & { config: ModuleConfig } {
   return Boolean(item && item.config && typeof item.config === 'object');
 }
 
@@ -157,12 +159,15 @@ export abstract class DeviceManager {
   /** The default configuration for a device language, without touching the store. */
   getDefaultConfigPromise(language: string, lte?: boolean): Promise<ModuleConfig> {
     const stream = this._server.getDefaultConfig(language, lte) as ReplyStream<ConfigProgressReply>;
-    return firstValueFrom(stream.pipe(filter(hasConfig), map((item) => item.config))).catch(
-      (error: unknown) => {
-        log.error('DeviceManager.getDefaultConfigPromise failed', error);
-        throw undefined;
-      },
-    );
+    return firstValueFrom(
+      stream.pipe(
+        filter(hasConfig),
+        map((item) => item.config),
+      ),
+    ).catch((error: unknown) => {
+      log.error('DeviceManager.getDefaultConfigPromise failed', error);
+      throw undefined;
+    });
   }
 
   /** Reads the module's configuration; emits progress in percent. */

@@ -169,9 +169,9 @@ export abstract class ProjectManager {
     const getters = store.getters;
     return Boolean(
       getters['project/hasChanges'] ||
-        getters['config/hasChanges'] ||
-        getters['clipControls/hasChanges'] ||
-        getters['events/hasChanges'],
+      getters['config/hasChanges'] ||
+      getters['clipControls/hasChanges'] ||
+      getters['events/hasChanges'],
     );
   }
 
@@ -215,7 +215,12 @@ export abstract class ProjectManager {
   protected saveErrorText = 'saveProject e=';
 
   /** Sends the family's save request (plain or under a new name). */
-  protected sendSave(saveAs: boolean, record: ProjectRecord, config: ModuleConfig, events: EventRecord[]): ReplyStream {
+  protected sendSave(
+    saveAs: boolean,
+    record: ProjectRecord,
+    config: ModuleConfig,
+    events: EventRecord[],
+  ): ReplyStream {
     return saveAs
       ? this.server.saveAsProject(record, config, events)
       : this.server.saveProject(record, config, events);
@@ -367,4 +372,3 @@ export abstract class ProjectManager {
 export function sortText(value: unknown): string {
   return typeof value === 'string' ? value.toLowerCase() : String(value ?? '').toLowerCase();
 }
-

@@ -31,8 +31,20 @@ export interface ProjectTypeInfo {
 export const PROJECT_TYPES: Readonly<Record<string, ProjectTypeInfo>> = Object.freeze({
   ORVIK: { family: 'ORVIK', prefix: ORVIK.RX_IPC_PREFIX, route: '/orvik/info' },
   PALMET: { family: 'PALMET', prefix: PALMET.RX_IPC_PREFIX, route: '/palmet/info', lte: false, lite: false },
-  PALMET_LTE: { family: 'PALMET', prefix: PALMET.RX_IPC_PREFIX, route: '/palmet/info', lte: true, lite: false },
-  PALMET_LITE: { family: 'PALMET', prefix: PALMET.RX_IPC_PREFIX, route: '/palmet/info', lte: true, lite: true },
+  PALMET_LTE: {
+    family: 'PALMET',
+    prefix: PALMET.RX_IPC_PREFIX,
+    route: '/palmet/info',
+    lte: true,
+    lite: false,
+  },
+  PALMET_LITE: {
+    family: 'PALMET',
+    prefix: PALMET.RX_IPC_PREFIX,
+    route: '/palmet/info',
+    lte: true,
+    lite: true,
+  },
   DRENNA: { family: 'DRENNA', prefix: DRENNA.RX_IPC_PREFIX, route: '/drenna/info', lte: false },
   DRENNA_LTE: { family: 'DRENNA', prefix: DRENNA.RX_IPC_PREFIX, route: '/drenna/info', lte: true },
 });
@@ -53,9 +65,7 @@ export function projectTypeInfo(type: string): ProjectTypeInfo {
 
 function onAllFamilies(call: (prefix: string) => ReplyStream): Promise<unknown> {
   // Every family's first reply (or completion) counts; one failure fails the whole.
-  const streams = FAMILY_CODES.map((code) =>
-    call(FAMILY_PREFIX[code]).pipe(toArray()),
-  );
+  const streams = FAMILY_CODES.map((code) => call(FAMILY_PREFIX[code]).pipe(toArray()));
   return lastValueFrom(forkJoin(streams));
 }
 
