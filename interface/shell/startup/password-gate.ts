@@ -1,0 +1,116 @@
+// The program password: whether the three family backends accept a
+// password, told apart from backends that cannot be reached, and the gate
+// that the root window runs at start.
+import { firstValueFrom } from 'rxjs';
+import { DRENNA, ORVIK, PALMET, Server } from '../../core/server/index.js';
+import { store as appStore, type AppStore } from '../../core/store/index.js';
+import { $t } from '../../core/i18n/index.js';
+import { logger } from '../../core/logger.js';
+
+/** The three backends accepted it; one of them refused it; one of them did not answer. */
+export type PasswordCheck = 'accepted' | 'refused' | 'unreachable';
+
+/** Shown instead of a password refusal when a backend does not answer. */
+export const BACKEND_UNREACHABLE_MESSAGE = 'The backend cannot be reached.';
+
+/** The status code by which a backend refuses a program password. */
+const PERMISSION_DENIED = 7;
+
+const FAMILY_PREFIXES = [ORVIK.RX_IPC_PREFIX, PALMET.RX_IPC_PREFIX, DRENNA.RX_IPC_PREFIX];
+
+const gateLog = logger.child({ component: 'PasswordGate' });
+
+/** A refusal of the password itself, as opposed to a failed call. */
+export function isPasswordRefusal(error: unknown): boolean {
+  return !!error && typeof error === 'object' && (error as { code?: unknown }).code === PERMISSION_DENIED;
+}
+
+/**
+ * The outcome of the failures of one operation on the three backends: none
+ * is acceptance, only refusals is a refusal, anything else (a backend that
+ * is down, a call that timed out, a channel the host does not serve) means
+ * a backend could not be reached.
+ */
+export function classifyPasswordFailures(failures: readonly unknown[]): PasswordCheck {
+  if (failures.length === 0) return 'accepted';
+  return failures.every(isPasswordRefusal) ? 'refused' : 'unreachable';
+}
+
+/**
+ * Asks the three backends at once whether they accept the program password
+ * (each counts as passed with its first reply or its completion).
+ */
+export async function checkAppPassword(password: string): Promise<PasswordCheck> {
+  const outcomes = await Promise.allSettled(
+    FAMILY_PREFIXES.map((prefix) =>
+      firstValueFrom(Server.verifyAppPassword(prefix, password), { defaultValue: undefined }),
+    ),
+  );
+  const failures = outcomes.flatMap((o) => (o.status === 'rejected' ? [o.reason as unknown] : []));
+  const outcome = classifyPasswordFailures(failures);
+  if (outcome === 'unreachable') gateLog.error('verifyAppPassword: a backend did not answer', failures);
+  return outcome;
+}
+
+/** Changes the program password on the three backends; the outcome of the whole. */
+export async function changeProgramPassword(oldPassword: string, newPassword: string): Promise<PasswordCheck> {
+  const outcomes = await Promise.allSettled(
+    FAMILY_PREFIXES.map((prefix) =>
+      firstValueFrom(Server.changeAppPassword(prefix, oldPassword, newPassword), { defaultValue: undefined }),
+    ),
+  );
+  const failures = outcomes.flatMap((o) => (o.status === 'rejected' ? [o.reason as unknown] : []));
+  if (failures.length) gateLog.error('changeAppPassword failed', failures);
+  return classifyPasswordFailures(failures);
+}
+
+export interface PasswordGateHost {
+  /** marks the gate as passed and shows the projects browser */
+  onPasswordVerified(): void;
+  /** destroys the window */
+  closeWindow(): void;
+}
+
+export interface PasswordGateOptions {
+  store?: AppStore;
+  check?: (password: string) => Promise<PasswordCheck>;
+}
+
+/**
+ * The start-up gate: an unprotected program passes at once; a protected one
+ * asks for the password (Cancel closes the window). When a backend cannot be
+ * reached the user is told so before the password is asked.
+ */
+export async function runPasswordGate(host: PasswordGateHost, options: PasswordGateOptions = {}): Promise<void> {
+  const store = options.store ?? appStore;
+  const check = options.check ?? checkAppPassword;
+  let outcome: PasswordCheck;
+  try {
+    outcome = await check('');
+  } catch {
+    outcome = 'unreachable';
+  }
+  if (outcome === 'accepted') {
+    host.onPasswordVerified();
+    return;
+  }
+  if (outcome === 'unreachable') {
+    await store.dispatch('modals/showModalError', $t(BACKEND_UNREACHABLE_MESSAGE)).catch(() => undefined);
+  }
+  try {
+    await store.dispatch('modals/showModalEnterPassword');
+  } catch {
+    host.closeWindow();
+    return;
+  }
+  host.onPasswordVerified();
+}
+
+/** `onPasswordVerified` of the root window: the gate has passed, the browser shows. */
+export function passPasswordGate(
+  store: AppStore,
+  router: { replace(target: { name: string }): unknown },
+): void {
+  store.commit('setAppPasswordVerified');
+  void Promise.resolve(router.replace({ name: 'ProjectsBrowse' })).catch(() => undefined);
+}
