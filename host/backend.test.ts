@@ -91,6 +91,19 @@ describe('spawn', () => {
     await delay(150);
     expect(s.readyCalls()).toBe(1);
     expect([ServerConfig.port, ServerConfig.token]).toEqual(['50051', TOKEN]);
+    expect(log.text()).toContain('1111');
+    expect(log.text()).not.toContain('second-token');
+  });
+
+  it('keeps a late announcement out of the log after the start gave up', async () => {
+    Backend.announcementTimeoutMs = 20;
+    const s = start('split');
+    await s.settled;
+    for (let i = 0; i < 100 && !log.text().includes('serving'); i++) await delay(20);
+    expect(s.errors).toHaveLength(1);
+    expect(ServerConfig.token).toBe('');
+    expect(log.text()).toContain('serving');
+    expect(log.text()).not.toContain(TOKEN.slice(5));
   });
 
   it('never writes the token to the log, even when it is split between pieces', async () => {

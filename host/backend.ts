@@ -25,6 +25,21 @@ let announcementFound = false;
 /** the texts that stand for the token in the output (as written and as parsed) */
 let secrets: string[] = [];
 
+/** Every announcement-like object in `text` names a token: none of them may reach the log. */
+function collectSecrets(text: string): void {
+  for (const match of text.matchAll(ANNOUNCEMENT)) {
+    const written = match[1].slice(match[1].indexOf('"token":"') + 9, -2);
+    let parsed = '';
+    try {
+      const token = (JSON.parse(match[1]) as { token?: unknown }).token;
+      if (typeof token === 'string') parsed = token;
+    } catch {
+      // the text as written is enough
+    }
+    for (const s of [written, parsed]) if (s && !secrets.includes(s)) secrets.push(s);
+  }
+}
+
 function redact(text: string): string {
   let out = text;
   for (const s of secrets) if (s) out = out.split(s).join(REDACTED);
@@ -124,8 +139,7 @@ export class Backend {
         getLogger().warn('Backend: malformed connection announcement ignored');
         continue;
       }
-      const written = match[1].slice(match[1].indexOf('"token":"') + 9, -2);
-      secrets = [written, token].filter((s, i, all) => s && all.indexOf(s) === i);
+      collectSecrets(match[0]);
       announcementFound = true;
       ServerConfig.port = port;
       ServerConfig.token = token;
@@ -177,7 +191,9 @@ export class Backend {
     const decoder = new StringDecoder('utf8');
     let carry = '';
     const logText = (text: string): void => {
-      if (text) log.debug('Chunk str', { str: redact(text) });
+      if (!text) return;
+      collectSecrets(text);
+      log.debug('Chunk str', { str: redact(text) });
     };
     child.stdout?.on('data', (piece: Buffer) => {
       const text = carry + decoder.write(piece);
