@@ -188,6 +188,18 @@ describe('entry', () => {
     expect(shell.windows).toHaveLength(1);
   });
 
+  it('ends the start quietly when the splash is closed while its page loads', async () => {
+    let fail!: (e: Error) => void;
+    const h = start([]);
+    shell.pageLoadGate = () => new Promise<void>((_, reject) => (fail = reject));
+    await vi.waitFor(() => expect(shell.windows).toHaveLength(1));
+    splashOf().close();
+    fail(new Error('the window closed while its page loaded'));
+    await expect(h.started).resolves.toBeUndefined();
+    expect(shell.quitCalled).toBe(true);
+    expect(backend.spawned).toBe(0);
+  });
+
   it('quits when the splash is closed by hand while the main window is still hidden', async () => {
     const h = start([]);
     await h.started;

@@ -261,13 +261,19 @@ export function startHost(options: EntryOptions): HostHandle {
       exit(shell, parsed.exitCode);
       return;
     }
-    const ready = shell.whenReady();
-    ready.catch(() => {}); // seen below, after the tables are in
-    await options.registerChannelTables?.(shell.ipc);
-    await ready;
-    if (quitting) return;
-    if (parsed.command.command === 'no-server') await runNoServer(parsed.command, parsed.argv);
-    else await runDefault(parsed.command, parsed.argv);
+    try {
+      const ready = shell.whenReady();
+      ready.catch(() => {}); // seen below, after the tables are in
+      await options.registerChannelTables?.(shell.ipc);
+      await ready;
+      if (quitting) return;
+      if (parsed.command.command === 'no-server') await runNoServer(parsed.command, parsed.argv);
+      else await runDefault(parsed.command, parsed.argv);
+    } catch (err) {
+      // a window closed by hand while it was still loading ends the start, quietly
+      if (quitting) return;
+      throw err;
+    }
   })();
 
   const closeMainWindow = (): void => {
