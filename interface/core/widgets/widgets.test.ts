@@ -11,7 +11,8 @@ import { BtnTooltip, ValidatedTextField } from './index.js';
 
 const vuetify = createVuetify({ components, directives });
 
-function field(props: Record<string, unknown>) {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function field(props: Record<string, any> & { value: unknown }) {
   return mount(ValidatedTextField, { props, global: { plugins: [vuetify] }, attachTo: document.body });
 }
 
