@@ -182,7 +182,7 @@ export interface ModalsState {
   modalEnterPassword: DialogState;
   modalSettings: DialogState;
   modalFactoryReset: DialogState;
-  modalSaveProjectAs: DialogState<string> & { projectName: string };
+  modalSaveProjectAs: DialogState & { projectName: string };
   modalCustomActions: {
     visible: boolean;
     title?: string;
