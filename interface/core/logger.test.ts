@@ -67,7 +67,7 @@ describe('page logger', () => {
     core.configure({ level: 'error', transport: ['file'], loggers: { '@pelagor/duvelink': { level: 'debug' } } });
     expect(relayed).toHaveLength(2);
     expect(relayed[0]).toMatchObject({ level: 'debug', message: 'relay detail', id: 7, component: '@pelagor/duvelink' });
-    expect(relayed[1]).toMatchObject({ level: 'error', message: 'failed' });
+    expect(relayed[1]).toMatchObject({ level: 'error', message: 'failed', error: expect.stringContaining('why') });
     expect(String((relayed[1] as { timestamp: string }).timestamp)).toMatch(/T.*Z$/);
   });
 

@@ -141,7 +141,10 @@ export function createPageLogger(relay?: (record: PageLogRecord) => void): PageL
   const write = (level: LevelName, message: unknown, args: unknown[], fields: Record<string, unknown>, at: Date) => {
     if (!config || !admits(config, level, fields.component)) return;
     const extra: Record<string, unknown> = {};
-    for (const a of args) if (isRecord(a) && !(a instanceof Error)) Object.assign(extra, a);
+    for (const a of args) {
+      if (a instanceof Error) extra.error ??= a.stack ?? `${a.name}: ${a.message}`;
+      else if (isRecord(a)) Object.assign(extra, a);
+    }
     const record = { ...extra, ...fields };
     if (sinks.console) {
       sinks.console.log({ ...record, level, message, timestamp: pageTimestamp(at), [SPLAT]: args });
