@@ -161,7 +161,11 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
     const sender = received[0].sender;
     expect(received.every((r) => r.sender === sender)).toBe(true);
     await page().evaluate(() => ((window as unknown as { inbox: unknown[] }).inbox.length = 0));
-    for (let i = 0; i < 1000; i++) sender.send('to-page', i);
+    // spread over many turns of the event loop, so that several deliveries are under way at once
+    for (let i = 0; i < 1000; i++) {
+      sender.send('to-page', i);
+      if (i % 3 === 0) await new Promise((r) => setImmediate(r));
+    }
     const got = await page().evaluate(async () => {
       const inbox = (window as unknown as { inbox: unknown[][] }).inbox;
       for (let i = 0; i < 400 && inbox.length < 1000; i++) await new Promise((r) => setTimeout(r, 5));

@@ -62,6 +62,8 @@ interface ContextInfo {
 }
 
 let nextEndpointId = 1;
+/** two: a reply and its completion need not wait for each other; more would shrink the batches under load */
+const MAX_DELIVERIES_IN_FLIGHT = 2;
 
 /** One document of the app origin in one window. */
 class ChromiumPageEndpoint implements PageEndpoint {
@@ -69,7 +71,8 @@ class ChromiumPageEndpoint implements PageEndpoint {
   private destroyed = false;
   private readonly destroyedListeners = new Set<() => void>();
   private queue: unknown[] = [];
-  private flushing = false;
+  private scheduled = false;
+  private inFlight = 0;
 
   constructor(
     private readonly session: CDPSession,
@@ -118,29 +121,39 @@ class ChromiumPageEndpoint implements PageEndpoint {
   private post(item: unknown[]): void {
     if (this.destroyed) return;
     this.queue.push(item);
-    if (!this.flushing) {
-      this.flushing = true;
+    if (!this.scheduled && this.inFlight < MAX_DELIVERIES_IN_FLIGHT) {
+      this.scheduled = true;
+      // everything queued until the current task ends goes in one batch
       queueMicrotask(() => this.flush());
     }
   }
 
-  /** one evaluate at a time; whatever queues meanwhile goes in the next batch */
+  /**
+   * Deliveries are pipelined: the page runs a session's evaluations in the
+   * order they were sent, so a batch need not wait for the one before it.
+   * When too many are under way, messages collect for the next batch.
+   */
   private flush(): void {
-    if (this.destroyed || this.queue.length === 0) {
-      this.flushing = false;
-      return;
-    }
+    this.scheduled = false;
+    if (this.destroyed || this.queue.length === 0) return;
     const batch = this.queue;
     this.queue = [];
     const expression =
       `globalThis[Symbol.for(${JSON.stringify(DELIVER_KEY)})]?.(` +
       `${JSON.stringify(this.documentId)}, ${JSON.stringify(JSON.stringify(batch))})`;
+    this.inFlight++;
     this.session
       .send('Runtime.evaluate', { expression, contextId: this.contextId })
       .catch(() => {
         // the document is gone; its destruction is reported by navigation or close
       })
-      .finally(() => this.flush());
+      .finally(() => {
+        this.inFlight--;
+        if (this.queue.length > 0 && !this.scheduled) {
+          this.scheduled = true;
+          queueMicrotask(() => this.flush());
+        }
+      });
   }
 }
 
@@ -412,10 +425,10 @@ export class ChromiumShell implements DesktopShell {
     this.storage = new JsonStore(this.userData);
     this.lock = new SingleInstanceLock(lockPlace(this.userData, this.env));
     this.lock.on('second-instance', () => this.emit('second-instance'));
-    const cwd = process.cwd();
+    // nothing is readable through the bridge until the host publishes its folders
     this.published = {
       platform: process.platform,
-      paths: { cwd, appPath: cwd, exePath: cwd, serverPath: cwd, installPath: cwd },
+      paths: { cwd: '', appPath: '', exePath: '', serverPath: '', installPath: '' },
       appConfig: { devToolsEnabled: false, updatesChannel: '' },
     };
   }
