@@ -3,7 +3,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { startBackend, type RunningBackend } from './support/backend.js';
 import { join } from 'node:path';
-import { processAlive, removeTempFolders, startProgram, tempFolder, waitFor, type Program } from './support/program.js';
+import {
+  processAlive,
+  removeTempFolders,
+  startProgram,
+  tempFolder,
+  waitFor,
+  type Program,
+} from './support/program.js';
 
 afterAll(() => removeTempFolders());
 
@@ -26,7 +33,9 @@ describe('default start', () => {
 
   it('loads the splash page before the backend starts and the main page after the announcement', async () => {
     await program.waitForEvent('main-shown');
-    const names = program.events().map((e) => (e.event === 'page-loaded' ? `page-loaded:${e.page}` : e.event));
+    const names = program
+      .events()
+      .map((e) => (e.event === 'page-loaded' ? `page-loaded:${e.page}` : e.event));
     const at = (name: string) => names.indexOf(name);
     expect(at('page-loaded:splash')).toBeGreaterThanOrEqual(0);
     expect(at('page-loaded:splash')).toBeLessThan(at('backend-spawned'));

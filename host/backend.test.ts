@@ -11,7 +11,12 @@ const TOKEN = 'tok-0123456789abcdef';
 let log: CapturedLogger;
 
 function start(mode: string, env: Record<string, string> = {}) {
-  Object.assign(process.env, { FAKE_BACKEND_MODE: mode, FAKE_BACKEND_TOKEN: TOKEN, FAKE_BACKEND_PORT: '50051', ...env });
+  Object.assign(process.env, {
+    FAKE_BACKEND_MODE: mode,
+    FAKE_BACKEND_TOKEN: TOKEN,
+    FAKE_BACKEND_PORT: '50051',
+    ...env,
+  });
   let readyCalls = 0;
   const errors: unknown[] = [];
   let settle!: () => void;

@@ -8,11 +8,25 @@ describe('command line', () => {
     [['--debug', '--channel', ''], { command: 'start', debug: true, channel: '' }],
     [
       ['no-server', '-t', 'secret'],
-      { command: 'no-server', debug: false, channel: '.prod', address: '127.0.0.1', port: '50051', token: 'secret' },
+      {
+        command: 'no-server',
+        debug: false,
+        channel: '.prod',
+        address: '127.0.0.1',
+        port: '50051',
+        token: 'secret',
+      },
     ],
     [
       ['no-server', '--address', '10.0.0.5', '--port', '0050', '--token', '123'],
-      { command: 'no-server', debug: false, channel: '.prod', address: '10.0.0.5', port: '0050', token: '123' },
+      {
+        command: 'no-server',
+        debug: false,
+        channel: '.prod',
+        address: '10.0.0.5',
+        port: '0050',
+        token: '123',
+      },
     ],
     [
       ['no-server', '-a', 'host', '-p', '7', '-t', 'x', '-d'],
@@ -37,7 +51,13 @@ describe('command line', () => {
     const r = await parseCommandLine(['--help']);
     expect(r).toMatchObject({ kind: 'exit', exitCode: 0 });
     const out = r.kind === 'exit' ? r.output : '';
-    for (const text of ['calvora <cmd> [args]', 'start local calvora backend', 'connect to external calvora backend', 'Debug mode', 'Updates channel']) {
+    for (const text of [
+      'calvora <cmd> [args]',
+      'start local calvora backend',
+      'connect to external calvora backend',
+      'Debug mode',
+      'Updates channel',
+    ]) {
       expect(out).toContain(text);
     }
     const sub = await parseCommandLine(['no-server', '--help']);

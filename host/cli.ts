@@ -23,9 +23,19 @@ function parser() {
     .command('$0', 'start local calvora backend')
     .command('no-server', 'connect to external calvora backend', (y) =>
       y
-        .option('address', { alias: 'a', type: 'string', default: '127.0.0.1', describe: 'calvora backend address' })
+        .option('address', {
+          alias: 'a',
+          type: 'string',
+          default: '127.0.0.1',
+          describe: 'calvora backend address',
+        })
         .option('port', { alias: 'p', type: 'string', default: '50051', describe: 'calvora backend port' })
-        .option('token', { alias: 't', type: 'string', demandOption: true, describe: 'calvora backend token' }),
+        .option('token', {
+          alias: 't',
+          type: 'string',
+          demandOption: true,
+          describe: 'calvora backend token',
+        }),
     )
     .option('debug', { alias: 'd', type: 'boolean', default: false, describe: 'Debug mode' })
     .option('channel', { alias: 'c', type: 'string', default: '.prod', describe: 'Updates channel' })

@@ -241,8 +241,18 @@ describe('no-server', () => {
     const h = start(['no-server', '-t', 'tok-secret', '-c', '']);
     await h.started;
     expect(backend.spawned).toBe(0);
-    expect([ServerConfig.address, ServerConfig.port, ServerConfig.token]).toEqual(['127.0.0.1', '50051', 'tok-secret']);
-    expect(order).toEqual(['registerChannelTables', 'createWindow:1', 'loaded:splash', 'createWindow:2', 'loaded:index']);
+    expect([ServerConfig.address, ServerConfig.port, ServerConfig.token]).toEqual([
+      '127.0.0.1',
+      '50051',
+      'tok-secret',
+    ]);
+    expect(order).toEqual([
+      'registerChannelTables',
+      'createWindow:1',
+      'loaded:splash',
+      'createWindow:2',
+      'loaded:index',
+    ]);
     expect(AppConfig.updatesChannel).toBe('');
     expect(log.text()).toContain('argv=');
     expect(log.text()).not.toContain('tok-secret');
@@ -252,7 +262,9 @@ describe('no-server', () => {
   it('warns that calls to a non-loopback address travel unencrypted', async () => {
     const h = start(['no-server', '-a', '192.168.1.20', '-p', '50052', '-t', 'x']);
     await h.started;
-    expect(log.records.some((r) => r.level === 'warn' && String(r.message).includes('unencrypted'))).toBe(true);
+    expect(log.records.some((r) => r.level === 'warn' && String(r.message).includes('unencrypted'))).toBe(
+      true,
+    );
   });
 
   it('refuses to start without a token: no window, non-zero exit', async () => {

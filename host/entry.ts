@@ -58,7 +58,10 @@ export interface HostHandle {
 }
 
 function isLoopback(address: string): boolean {
-  const a = address.trim().toLowerCase().replace(/^\[|\]$/g, '');
+  const a = address
+    .trim()
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '');
   if (a === 'localhost') return true;
   if (isIP(a) === 4) return a.startsWith('127.');
   if (isIP(a) === 6) return a === '::1' || /^::ffff:127\./.test(a);
@@ -70,7 +73,8 @@ export function startHost(options: EntryOptions): HostHandle {
   const hl = options.logger ?? hostLogger();
   const log = hl.logger;
   const backend = options.backend ?? Backend;
-  const print = options.print ?? ((text, isError) => (isError ? process.stderr : process.stdout).write(text + '\n'));
+  const print =
+    options.print ?? ((text, isError) => (isError ? process.stderr : process.stdout).write(text + '\n'));
   const exit =
     options.exit ??
     ((shell, code) => {
@@ -214,7 +218,9 @@ export function startHost(options: EntryOptions): HostHandle {
         openMain();
       },
       (error) => {
-        log.error('Backend.spawn failed with error=', { error: error instanceof Error ? error.message : String(error) });
+        log.error('Backend.spawn failed with error=', {
+          error: error instanceof Error ? error.message : String(error),
+        });
         testEvent('backend-failed');
         openMain();
       },
@@ -222,7 +228,10 @@ export function startHost(options: EntryOptions): HostHandle {
     testEvent('backend-spawned', { pid: backend.child?.pid ?? null });
   }
 
-  async function runNoServer(command: Extract<Command, { command: 'no-server' }>, argv: Record<string, unknown>) {
+  async function runNoServer(
+    command: Extract<Command, { command: 'no-server' }>,
+    argv: Record<string, unknown>,
+  ) {
     await startStep(command);
     if (quitting) return;
     log.debug('argv=', { argv: loggableArgv(argv) });

@@ -2,14 +2,24 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { admits, createHostLogger, defaultLoggerConfig, loadLoggerConfig, localTimestamp, mergeRecords } from './logger.js';
+import {
+  admits,
+  createHostLogger,
+  defaultLoggerConfig,
+  loadLoggerConfig,
+  localTimestamp,
+  mergeRecords,
+} from './logger.js';
 
 const dirs: string[] = [];
 function cwdWith(config?: unknown): string {
   const dir = mkdtempSync(join(tmpdir(), 'calvora-log-'));
   dirs.push(dir);
   if (config !== undefined) {
-    writeFileSync(join(dir, 'loggerconfig.json'), typeof config === 'string' ? config : JSON.stringify(config));
+    writeFileSync(
+      join(dir, 'loggerconfig.json'),
+      typeof config === 'string' ? config : JSON.stringify(config),
+    );
   }
   return dir;
 }
@@ -22,7 +32,12 @@ async function fileLines(path: string, count: number): Promise<Record<string, un
     }
     await new Promise((r) => setTimeout(r, 20));
   }
-  return existsSync(path) ? readFileSync(path, 'utf8').split('\n').filter(Boolean).map((l) => JSON.parse(l)) : [];
+  return existsSync(path)
+    ? readFileSync(path, 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map((l) => JSON.parse(l))
+    : [];
 }
 
 afterEach(() => {
@@ -40,12 +55,22 @@ describe('logger configuration', () => {
   });
 
   it('merges nested records by key and replaces lists', () => {
-    const c = loadLoggerConfig(cwdWith({ transport: ['file'], file: {}, loggers: { a: { level: 'debug' } } }));
-    expect(c).toEqual({ level: 'error', transport: ['file'], file: { filename: 'run.log' }, loggers: { a: { level: 'debug' } } });
+    const c = loadLoggerConfig(
+      cwdWith({ transport: ['file'], file: {}, loggers: { a: { level: 'debug' } } }),
+    );
+    expect(c).toEqual({
+      level: 'error',
+      transport: ['file'],
+      file: { filename: 'run.log' },
+      loggers: { a: { level: 'debug' } },
+    });
   });
 
   it('ignores keys that would reach the prototype', () => {
-    const merged = mergeRecords({ a: { b: 1 } }, JSON.parse('{"__proto__":{"polluted":true},"a":{"constructor":{"x":1},"c":2}}'));
+    const merged = mergeRecords(
+      { a: { b: 1 } },
+      JSON.parse('{"__proto__":{"polluted":true},"a":{"constructor":{"x":1},"c":2}}'),
+    );
     expect(merged).toEqual({ a: { b: 1, c: 2 } });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
@@ -89,10 +114,24 @@ describe('sinks', () => {
     writePageRecord({ level: 'error', message: 'from the page', timestamp: '2026-01-01T00:00:00.000Z' });
     const lines = await fileLines(join(cwd, 'run.log'), 3);
     expect(lines).toHaveLength(3);
-    expect(lines[0]).toMatchObject({ level: 'error', message: 'Exit', code: 3, signal: null, process: 'main' });
+    expect(lines[0]).toMatchObject({
+      level: 'error',
+      message: 'Exit',
+      code: 3,
+      signal: null,
+      process: 'main',
+    });
     expect(String(lines[0].timestamp)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(lines[1]).toMatchObject({ level: 'debug', message: 'relay record', component: '@pelagor/duvelink' });
-    expect(lines[2]).toMatchObject({ message: 'from the page', process: 'renderer', timestamp: '2026-01-01T00:00:00.000Z' });
+    expect(lines[1]).toMatchObject({
+      level: 'debug',
+      message: 'relay record',
+      component: '@pelagor/duvelink',
+    });
+    expect(lines[2]).toMatchObject({
+      message: 'from the page',
+      process: 'renderer',
+      timestamp: '2026-01-01T00:00:00.000Z',
+    });
   });
 
   it('prints to the console with a local timestamp', async () => {

@@ -98,11 +98,15 @@ export interface HostLogger {
   writePageRecord(record: PageLogRecord): void;
 }
 
-export function createHostLogger(cwd: string = process.cwd(), config: LoggerConfig = loadLoggerConfig(cwd)): HostLogger {
+export function createHostLogger(
+  cwd: string = process.cwd(),
+  config: LoggerConfig = loadLoggerConfig(cwd),
+): HostLogger {
   const admission = winston.format((info) => (admits(config, info.level, info.component) ? info : false));
   const transports: winston.transport[] = [];
   const sinks = Array.isArray(config.transport) ? config.transport : [];
-  const fileName = isRecord(config.file) && typeof config.file.filename === 'string' ? config.file.filename : 'run.log';
+  const fileName =
+    isRecord(config.file) && typeof config.file.filename === 'string' ? config.file.filename : 'run.log';
   const filePath = isAbsolute(fileName) ? fileName : join(cwd, fileName);
   let fileSink: winston.transport | null = null;
 

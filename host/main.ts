@@ -23,7 +23,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 if (process.env.CALVORA_TEST_EVENTS) process.on('SIGUSR2', () => host.closeMainWindow());
 
 host.started.catch((err: unknown) => {
-  hostLogger.logger.error('The start failed', { error: err instanceof Error ? (err.stack ?? err.message) : String(err) });
+  hostLogger.logger.error('The start failed', {
+    error: err instanceof Error ? (err.stack ?? err.message) : String(err),
+  });
   process.stderr.write(`calvora: the start failed: ${err instanceof Error ? err.message : String(err)}\n`);
   process.exitCode = 1;
   host.quit();

@@ -39,7 +39,12 @@ async function programOnce() {
   const t0 = Date.now();
   const proc = spawn(join(build, 'calvora', 'calvora'), [], {
     cwd: dir,
-    env: { ...process.env, CALVORA_HEADLESS: '1', CALVORA_USER_DATA: join(dir, 'user'), CALVORA_TEST_EVENTS: file },
+    env: {
+      ...process.env,
+      CALVORA_HEADLESS: '1',
+      CALVORA_USER_DATA: join(dir, 'user'),
+      CALVORA_TEST_EVENTS: file,
+    },
     stdio: 'ignore',
   });
   const exited = new Promise((r) => proc.on('exit', r));
@@ -72,7 +77,13 @@ async function bareOnce(executablePath) {
     viewport: null,
     chromiumSandbox: !isRoot,
     ignoreDefaultArgs: ['--enable-automation'],
-    args: ['--app=about:blank', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--app=about:blank',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto('about:blank');
@@ -106,7 +117,11 @@ for (let i = 0; i < runs; i++) {
 const mp = median(program);
 const mb = median(bare);
 console.log(`runs: ${runs}`);
-console.log(`calvora, launch to start done, less ${TIMERS_MS} ms of timers: median ${mp} ms  (all: ${program.join(', ')})`);
+console.log(
+  `calvora, launch to start done, less ${TIMERS_MS} ms of timers: median ${mp} ms  (all: ${program.join(', ')})`,
+);
 console.log(`calvora, launch to main page loaded:                 median ${median(loaded)} ms`);
-console.log(`bare Chromium, launch to blank page loaded:          median ${mb} ms  (all: ${bare.join(', ')})`);
+console.log(
+  `bare Chromium, launch to blank page loaded:          median ${mb} ms  (all: ${bare.join(', ')})`,
+);
 console.log(`ratio calvora / bare: ${(mp / mb).toFixed(2)}; the host adds ${mp - mb} ms (aim: under 300 ms)`);

@@ -11,7 +11,10 @@ export interface RunningBackend {
   stop(): Promise<void>;
 }
 
-export async function startBackend(env: Record<string, string> = {}, timeoutMs = 30000): Promise<RunningBackend> {
+export async function startBackend(
+  env: Record<string, string> = {},
+  timeoutMs = 30000,
+): Promise<RunningBackend> {
   const proc = spawn(join(buildDir(), 'calvora.exe'), ['run'], {
     env: { ...process.env, CALVORA_USER_DATA: tempFolder('calvora-e2e-backend-'), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],

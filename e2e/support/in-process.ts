@@ -1,6 +1,7 @@
 // The built program's host run inside the test process (over headless
 // Chromium, with the stand-in backend as its child), so that a test can reach
 // the pages of its windows through playwright.
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
@@ -23,6 +24,8 @@ export interface InProcessHost {
   /** the backend endpoint the host uses */
   serverConfig: { address: string; port: string; token: string };
   userData: string;
+  /** where the host's logger reads loggerconfig.json and writes a relative log file */
+  logFolder: string;
   /** the main window's page, once its interface page has loaded */
   mainPage(timeoutMs?: number): Promise<Page>;
   /** the splash window's page while it is open */
@@ -35,13 +38,20 @@ export interface InProcessOptions {
   args?: string[];
   /** settings for the host, the shell and the backend (set in process.env while this host runs) */
   env?: Record<string, string>;
+  /** the content of loggerconfig.json in the host's logger folder (`logFolder`) */
+  loggerConfig?: unknown;
 }
 
-const load = (path: string) => import(pathToFileURL(join(buildDir(), 'calvora', 'resources', 'app', path)).href);
+const load = (path: string) =>
+  import(pathToFileURL(join(buildDir(), 'calvora', 'resources', 'app', path)).href);
 
 /** Start the built host in this process. One per test file: the host's records are process-wide. */
 export async function startInProcess(options: InProcessOptions = {}): Promise<InProcessHost> {
   const userData = tempFolder('calvora-e2e-inproc-');
+  const logFolder = tempFolder('calvora-e2e-inproc-log-');
+  if (options.loggerConfig !== undefined) {
+    writeFileSync(join(logFolder, 'loggerconfig.json'), JSON.stringify(options.loggerConfig));
+  }
   Object.assign(process.env, {
     CALVORA_EXE_PATH: join(buildDir(), 'calvora'),
     CALVORA_HEADLESS: '1',
@@ -53,10 +63,14 @@ export async function startInProcess(options: InProcessOptions = {}): Promise<In
   const { registerChannelTables } = await load('host/channels/index.js');
   const { ServerConfig } = await load('host/config.js');
   const { Backend } = await load('host/backend.js');
+  const { createHostLogger, setHostLogger } = await load('host/logger.js');
+  const logger = createHostLogger(logFolder);
+  setHostLogger(logger);
   const shell = new ChromiumShell({ env: { ...process.env }, exit: () => {} });
   const host = startHost({
     makeShell: () => shell,
     args: options.args ?? [],
+    logger,
     registerChannelTables,
     print: () => {},
     exit: () => {},
@@ -74,6 +88,7 @@ export async function startInProcess(options: InProcessOptions = {}): Promise<In
     host,
     serverConfig: ServerConfig,
     userData,
+    logFolder,
     mainPage: (timeoutMs = 30000) => waitFor(() => pageEndingWith('/index.html'), timeoutMs, 'the main page'),
     splashPage: () => pageEndingWith('/splash.html'),
     async stop() {

@@ -55,7 +55,11 @@ export function removeTempFolders(): void {
   for (const d of temps.splice(0)) rmSync(d, { recursive: true, force: true });
 }
 
-export async function waitFor<T>(probe: () => T | undefined | null | false, timeoutMs = 30000, what = 'condition'): Promise<T> {
+export async function waitFor<T>(
+  probe: () => T | undefined | null | false,
+  timeoutMs = 30000,
+  what = 'condition',
+): Promise<T> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     const v = probe();
@@ -67,7 +71,8 @@ export async function waitFor<T>(probe: () => T | undefined | null | false, time
 
 export function startProgram(options: StartOptions = {}): Program {
   const launcher = join(buildDir(), 'calvora', 'calvora');
-  if (!existsSync(launcher)) throw new Error(`no built program at ${launcher}: run "node scripts/build.mjs" first`);
+  if (!existsSync(launcher))
+    throw new Error(`no built program at ${launcher}: run "node scripts/build.mjs" first`);
   const userData = options.userData ?? tempFolder('calvora-e2e-user-');
   const cwd = options.cwd ?? tempFolder('calvora-e2e-cwd-');
   const eventsFile = join(tempFolder('calvora-e2e-events-'), 'events.jsonl');
@@ -85,7 +90,9 @@ export function startProgram(options: StartOptions = {}): Program {
   let out = '';
   proc.stdout?.on('data', (d) => (out += d));
   proc.stderr?.on('data', (d) => (out += d));
-  const exited = new Promise<number | string>((res) => proc.on('exit', (code, signal) => res(code ?? signal ?? -1)));
+  const exited = new Promise<number | string>((res) =>
+    proc.on('exit', (code, signal) => res(code ?? signal ?? -1)),
+  );
 
   const events = (): TestEvent[] => {
     if (!existsSync(eventsFile)) return [];

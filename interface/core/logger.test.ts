@@ -30,7 +30,11 @@ describe('InterfaceConsoleTransport', () => {
     ['empty text extra', { level: 'info', message: 'm', timestamp: 't', [SPLAT]: [''] }, ['[t] m']],
     ['zero extra', { level: 'info', message: 'm', timestamp: 't', [SPLAT]: [0, 'second'] }, ['[t] m']],
     ['false extra', { level: 'info', message: 'm', timestamp: 't', [SPLAT]: [false] }, ['[t] m']],
-    ['record extra', { level: 'info', message: 'm', timestamp: 't', [SPLAT]: [{ a: 1 }] }, ['[t] m', { a: 1 }]],
+    [
+      'record extra',
+      { level: 'info', message: 'm', timestamp: 't', [SPLAT]: [{ a: 1 }] },
+      ['[t] m', { a: 1 }],
+    ],
     ['non-text message', { level: 'info', message: { x: 1 }, timestamp: 't' }, ['[t]', { x: 1 }]],
     ['non-text message, no timestamp', { level: 'info', message: 42 }, [42]],
   ])('%s', (_name, info, expected) => {
@@ -64,10 +68,23 @@ describe('page logger', () => {
     relay.debug('relay detail', { id: 7 });
     core.logger.error('failed', new Error('why'));
     expect(relayed).toEqual([]);
-    core.configure({ level: 'error', transport: ['file'], loggers: { '@pelagor/duvelink': { level: 'debug' } } });
+    core.configure({
+      level: 'error',
+      transport: ['file'],
+      loggers: { '@pelagor/duvelink': { level: 'debug' } },
+    });
     expect(relayed).toHaveLength(2);
-    expect(relayed[0]).toMatchObject({ level: 'debug', message: 'relay detail', id: 7, component: '@pelagor/duvelink' });
-    expect(relayed[1]).toMatchObject({ level: 'error', message: 'failed', error: expect.stringContaining('why') });
+    expect(relayed[0]).toMatchObject({
+      level: 'debug',
+      message: 'relay detail',
+      id: 7,
+      component: '@pelagor/duvelink',
+    });
+    expect(relayed[1]).toMatchObject({
+      level: 'error',
+      message: 'failed',
+      error: expect.stringContaining('why'),
+    });
     expect(String((relayed[1] as { timestamp: string }).timestamp)).toMatch(/T.*Z$/);
   });
 
@@ -86,6 +103,9 @@ describe('page logger', () => {
     const core = createPageLogger();
     core.configure({ transport: ['console'] });
     core.logger.error('on screen', 'detail');
-    expect(c.error).toHaveBeenCalledWith(expect.stringMatching(/^\[\d\d:\d\d:\d\d\.\d{3}\] on screen$/), 'detail');
+    expect(c.error).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[\d\d:\d\d:\d\d\.\d{3}\] on screen$/),
+      'detail',
+    );
   });
 });

@@ -33,7 +33,12 @@ type ConsoleFn = (...args: unknown[]) => void;
 
 /** The page's console sink: one console line per record. */
 export class InterfaceConsoleTransport {
-  static readonly levels: Readonly<Record<string, number>> = Object.freeze({ error: 0, warn: 1, info: 2, debug: 4 });
+  static readonly levels: Readonly<Record<string, number>> = Object.freeze({
+    error: 0,
+    warn: 1,
+    info: 2,
+    debug: 4,
+  });
   level = 'debug';
 
   constructor(options: { level?: string } = {}) {
@@ -46,7 +51,8 @@ export class InterfaceConsoleTransport {
     const levels = InterfaceConsoleTransport.levels;
     const rank = Object.hasOwn(levels, info.level) ? levels[info.level] : levels.debug;
     if (rank <= levels[this.level]) {
-      const name = info.level === 'error' || info.level === 'warn' || info.level === 'info' ? info.level : 'debug';
+      const name =
+        info.level === 'error' || info.level === 'warn' || info.level === 'info' ? info.level : 'debug';
       const print: ConsoleFn = console[name].bind(console);
       const ts = info.timestamp;
       if (typeof info.message === 'string') {
@@ -136,9 +142,21 @@ export interface PageLoggerCore {
 export function createPageLogger(relay?: (record: PageLogRecord) => void): PageLoggerCore {
   let config: LoggerConfig | null = null;
   let sinks: Sinks = { console: null, file: null };
-  let waiting: { level: LevelName; message: unknown; args: unknown[]; fields: Record<string, unknown>; at: Date }[] = [];
+  let waiting: {
+    level: LevelName;
+    message: unknown;
+    args: unknown[];
+    fields: Record<string, unknown>;
+    at: Date;
+  }[] = [];
 
-  const write = (level: LevelName, message: unknown, args: unknown[], fields: Record<string, unknown>, at: Date) => {
+  const write = (
+    level: LevelName,
+    message: unknown,
+    args: unknown[],
+    fields: Record<string, unknown>,
+    at: Date,
+  ) => {
     if (!config || !admits(config, level, fields.component)) return;
     const extra: Record<string, unknown> = {};
     for (const a of args) {
@@ -150,7 +168,11 @@ export function createPageLogger(relay?: (record: PageLogRecord) => void): PageL
       sinks.console.log({ ...record, level, message, timestamp: pageTimestamp(at), [SPLAT]: args });
     }
     if (sinks.file) {
-      const out: PageLogRecord = { ...(toBridge(record) as Record<string, BridgeValue>), level, message: String(message) };
+      const out: PageLogRecord = {
+        ...(toBridge(record) as Record<string, BridgeValue>),
+        level,
+        message: String(message),
+      };
       out.timestamp = at.toISOString();
       try {
         sinks.file(out);
@@ -161,11 +183,13 @@ export function createPageLogger(relay?: (record: PageLogRecord) => void): PageL
   };
 
   const make = (fields: Record<string, unknown>): PageLogger => {
-    const at = (level: LevelName) => (message: unknown, ...args: unknown[]) => {
-      const now = new Date();
-      if (config) write(level, message, args, fields, now);
-      else if (waiting.length < MAX_WAITING) waiting.push({ level, message, args, fields, at: now });
-    };
+    const at =
+      (level: LevelName) =>
+      (message: unknown, ...args: unknown[]) => {
+        const now = new Date();
+        if (config) write(level, message, args, fields, now);
+        else if (waiting.length < MAX_WAITING) waiting.push({ level, message, args, fields, at: now });
+      };
     return {
       error: at('error'),
       warn: at('warn'),
@@ -187,7 +211,9 @@ export function createPageLogger(relay?: (record: PageLogRecord) => void): PageL
         loggers: isRecord(given.loggers) ? (given.loggers as LoggerConfig['loggers']) : base.loggers,
       };
       sinks = {
-        console: config.transport.includes('console') ? new InterfaceConsoleTransport({ level: 'debug' }) : null,
+        console: config.transport.includes('console')
+          ? new InterfaceConsoleTransport({ level: 'debug' })
+          : null,
         file: config.transport.includes('file') && relay ? relay : null,
       };
       const queued = waiting;
