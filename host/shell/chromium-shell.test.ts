@@ -273,6 +273,13 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
     const before = received[0].sender;
     let destroyedCalls = 0;
     before.onDestroyed(() => destroyedCalls++);
+    // moving within the document (the interface's router) is not a new document
+    await page().evaluate(() => {
+      location.hash = '#/projects';
+      history.replaceState(null, '', '#/projects/browse');
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(before.isDestroyed()).toBe(false);
     await page().reload();
     expect(before.isDestroyed()).toBe(true);
     before.send('to-page', 'lost');
