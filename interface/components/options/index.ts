@@ -1,0 +1,8 @@
+export { OptionList, optionItem, type OptionItem, type OptionSpec } from './option-list.js';
+export {
+  EventFormats,
+  OutputControlTypes,
+  PushNotificationOptions,
+  ReportingFormats,
+  TelephoneLineStateOptions,
+} from './shared-lists.js';
