@@ -68,11 +68,17 @@ describe('projects browser model', () => {
       'qzicon-bar-alphabetdesc',
       'qzicon-bar-alphabet',
     ]);
-    expect([2, 3, 0].map((o) => timeIcon(o as 0))).toEqual(['qzicon-bar-timeasc', 'qzicon-bar-timedesc', 'qzicon-bar-time']);
+    expect([2, 3, 0].map((o) => timeIcon(o as 0))).toEqual([
+      'qzicon-bar-timeasc',
+      'qzicon-bar-timedesc',
+      'qzicon-bar-time',
+    ]);
   });
 
   it('converts the stored table sort to sort records and back', () => {
-    expect(toSortItems(storedSortBy(undefined), storedSortDesc(undefined))).toEqual([{ key: 'updatedAt', order: 'desc' }]);
+    expect(toSortItems(storedSortBy(undefined), storedSortDesc(undefined))).toEqual([
+      { key: 'updatedAt', order: 'desc' },
+    ]);
     const items = toSortItems(['name', 'createdAt'], [false, true]);
     expect(items).toEqual([
       { key: 'name', order: 'asc' },

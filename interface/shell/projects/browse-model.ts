@@ -24,7 +24,11 @@ export const NEW_PROJECT_TYPES: readonly NewProjectType[] = Object.freeze([
 export function tileIcon(project: ProjectRecord): string {
   switch (project.type) {
     case 'PALMET':
-      return project.lite ? 'qzicon-tile-liteglobe' : project.lte ? 'qzicon-tile-lteglobe' : 'qzicon-tile-globe';
+      return project.lite
+        ? 'qzicon-tile-liteglobe'
+        : project.lte
+          ? 'qzicon-tile-lteglobe'
+          : 'qzicon-tile-globe';
     case 'DRENNA':
       return project.lte ? 'qzicon-tile-ltesignal' : 'qzicon-tile-signal';
     default:
@@ -34,7 +38,13 @@ export function tileIcon(project: ProjectRecord): string {
 
 /** The module column's text of a listed project. */
 export function moduleText(project: ProjectRecord): string {
-  return DeviceManager.getUserFriendlyType(String(project.type ?? ''), project.lte === true, project.lite === true) ?? '';
+  return (
+    DeviceManager.getUserFriendlyType(
+      String(project.type ?? ''),
+      project.lte === true,
+      project.lite === true,
+    ) ?? ''
+  );
 }
 
 /** The name a project shows: its id when the name is empty. */
@@ -110,12 +120,16 @@ export interface SortItem {
 
 /** The stored sort keys, or the default when absent or not a list of known keys. */
 export function storedSortBy(value: unknown): string[] {
-  return Array.isArray(value) && value.every((key) => SORTABLE_KEYS.includes(key)) ? [...value] : [...DEFAULT_SORT_BY];
+  return Array.isArray(value) && value.every((key) => SORTABLE_KEYS.includes(key))
+    ? [...value]
+    : [...DEFAULT_SORT_BY];
 }
 
 /** The stored descending flags, or the default when absent or not a list of booleans. */
 export function storedSortDesc(value: unknown): boolean[] {
-  return Array.isArray(value) && value.every((flag) => typeof flag === 'boolean') ? [...value] : [...DEFAULT_SORT_DESC];
+  return Array.isArray(value) && value.every((flag) => typeof flag === 'boolean')
+    ? [...value]
+    : [...DEFAULT_SORT_DESC];
 }
 
 /** The data table's sort records of the stored lists; a key without a flag sorts ascending. */

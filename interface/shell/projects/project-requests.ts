@@ -65,7 +65,11 @@ export async function createProjectRequest(type: string, context: RequestContext
   }
 }
 
-export async function openProjectRequest(type: string, id: string, context: RequestContext = {}): Promise<void> {
+export async function openProjectRequest(
+  type: string,
+  id: string,
+  context: RequestContext = {},
+): Promise<void> {
   const { store, projects } = parts(context);
   store.state.progress.indeterminate = true;
   try {
@@ -111,7 +115,11 @@ export async function deleteProjectRequest(
 }
 
 /** Imports a project file with its password into every family and lists again. */
-export async function importProjectRequest(path: string, password: string, context: RequestContext = {}): Promise<void> {
+export async function importProjectRequest(
+  path: string,
+  password: string,
+  context: RequestContext = {},
+): Promise<void> {
   const { store, projects } = parts(context);
   try {
     await projects.importProjects(path, password);

@@ -26,14 +26,18 @@ export function calvoraVersionOf(bundle: unknown): string {
  * The installed bundle's text: null when there is no such file, "" when it
  * is empty. Read errors reach the caller.
  */
-export async function readInstalledBundleText(platform: ShellPlatform = shellPlatform()): Promise<string | null> {
+export async function readInstalledBundleText(
+  platform: ShellPlatform = shellPlatform(),
+): Promise<string | null> {
   const path = installedBundleVersionPath(platform);
   if (path === null || !(await platform.fileExists(path))) return null;
   return platform.readText(path);
 }
 
 /** The installed bundle for display: null when it is missing, empty or not JSON. */
-export async function loadInstalledBundle(platform: ShellPlatform = shellPlatform()): Promise<BundleVersion | null> {
+export async function loadInstalledBundle(
+  platform: ShellPlatform = shellPlatform(),
+): Promise<BundleVersion | null> {
   try {
     const text = await readInstalledBundleText(platform);
     if (!text) return null;

@@ -60,7 +60,11 @@ describe('program password check', () => {
   it('reports a change refused by any backend as a failure', async () => {
     const calls = backends({ 'drenna-': () => throwError(() => refused) });
     expect(await changeProgramPassword('old', 'new')).toBe('refused');
-    expect(calls.map((c) => c[1])).toEqual([['old', 'new'], ['old', 'new'], ['old', 'new']]);
+    expect(calls.map((c) => c[1])).toEqual([
+      ['old', 'new'],
+      ['old', 'new'],
+      ['old', 'new'],
+    ]);
   });
 });
 

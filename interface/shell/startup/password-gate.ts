@@ -53,7 +53,10 @@ export async function checkAppPassword(password: string): Promise<PasswordCheck>
 }
 
 /** Changes the program password on the three backends; the outcome of the whole. */
-export async function changeProgramPassword(oldPassword: string, newPassword: string): Promise<PasswordCheck> {
+export async function changeProgramPassword(
+  oldPassword: string,
+  newPassword: string,
+): Promise<PasswordCheck> {
   const outcomes = await Promise.allSettled(
     FAMILY_PREFIXES.map((prefix) =>
       firstValueFrom(Server.changeAppPassword(prefix, oldPassword, newPassword), { defaultValue: undefined }),
@@ -81,7 +84,10 @@ export interface PasswordGateOptions {
  * asks for the password (Cancel closes the window). When a backend cannot be
  * reached the user is told so before the password is asked.
  */
-export async function runPasswordGate(host: PasswordGateHost, options: PasswordGateOptions = {}): Promise<void> {
+export async function runPasswordGate(
+  host: PasswordGateHost,
+  options: PasswordGateOptions = {},
+): Promise<void> {
   const store = options.store ?? appStore;
   const check = options.check ?? checkAppPassword;
   let outcome: PasswordCheck;

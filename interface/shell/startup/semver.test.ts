@@ -17,12 +17,20 @@ describe('semantic version reading', () => {
     expect(formatSemanticVersion(version!)).toBe(shown);
   });
 
-  it.each([[''], ['version'], ['-rc.1'], ['beta-2.1'], ['2.1.6-'], ['2.1.6-rc..1'], ['2.1.6-rc.01'], ['2.1.6-rc!'], [undefined], [215]])(
-    'reads %j as invalid',
-    (text) => {
-      expect(readSemanticVersion(text)).toBeNull();
-    },
-  );
+  it.each([
+    [''],
+    ['version'],
+    ['-rc.1'],
+    ['beta-2.1'],
+    ['2.1.6-'],
+    ['2.1.6-rc..1'],
+    ['2.1.6-rc.01'],
+    ['2.1.6-rc!'],
+    [undefined],
+    [215],
+  ])('reads %j as invalid', (text) => {
+    expect(readSemanticVersion(text)).toBeNull();
+  });
 
   it.each([
     ['2.1.6-rc.1', '2.1.5', 1],

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { createAppStore, setStoreStorage } from '../../core/store/index.js';
 import { translation } from '../../core/i18n/index.js';
-import { clearEventsGridSort, loadStoredLanguage, loadStoredSettings, persistLanguageChanges } from './stored-settings.js';
+import {
+  clearEventsGridSort,
+  loadStoredLanguage,
+  loadStoredSettings,
+  persistLanguageChanges,
+} from './stored-settings.js';
 import { memoryStorage } from './testing/fake-platform.js';
 
 const sorted = () => [
@@ -26,7 +31,10 @@ describe('start-up settings load', () => {
     const done = vi.fn();
     await loadStoredSettings(done, { store, storage, log: { error: vi.fn() } });
     expect(storage.reads).toEqual(['columnStates', 'widthFits', 'settings']);
-    const states = store.state.grid.columnStates as Record<string, { sort: unknown; sortIndex: unknown; width: number }[]>;
+    const states = store.state.grid.columnStates as Record<
+      string,
+      { sort: unknown; sortIndex: unknown; width: number }[]
+    >;
     expect(states['orvik-eventsGrid'].map((c) => [c.sort, c.sortIndex, c.width])).toEqual([
       [null, null, 120],
       [null, null, 80],
@@ -38,7 +46,10 @@ describe('start-up settings load', () => {
   });
 
   it('logs a failed step and goes on with the next; nothing stored leaves the defaults', async () => {
-    const storage = memoryStorage({ settings: { settings: { app: { mainMenuDrawer: { pinned: false } } } } }, ['columnStates']);
+    const storage = memoryStorage(
+      { settings: { settings: { app: { mainMenuDrawer: { pinned: false } } } } },
+      ['columnStates'],
+    );
     const store = createAppStore();
     const log = { error: vi.fn() };
     await loadStoredSettings(undefined, { store, storage, log });
@@ -62,7 +73,12 @@ describe('start-up settings load', () => {
   });
 
   it('clears the sort of the three event-log grids only', () => {
-    const map = { 'palmet-eventsGrid': sorted(), 'drenna-eventsGrid': sorted(), eventsGrid: sorted(), 'orvik-eventsGrid': 'broken' };
+    const map = {
+      'palmet-eventsGrid': sorted(),
+      'drenna-eventsGrid': sorted(),
+      eventsGrid: sorted(),
+      'orvik-eventsGrid': 'broken',
+    };
     clearEventsGridSort(map);
     expect(map['palmet-eventsGrid'][0]).toMatchObject({ sort: null, sortIndex: null, colId: 'date' });
     expect(map['drenna-eventsGrid'][0]).toMatchObject({ sort: null, sortIndex: null });
@@ -73,10 +89,18 @@ describe('start-up settings load', () => {
     const storage = memoryStorage();
     setStoreStorage(storage);
     const store = createAppStore();
-    store.commit('persistentSettings/setSetting', { path: ['projects', 'browse', 'sortBy'], value: ['name'] });
-    store.commit('persistentSettings/setSetting', { path: ['projects', 'browse', 'sortDesc'], value: [false] });
+    store.commit('persistentSettings/setSetting', {
+      path: ['projects', 'browse', 'sortBy'],
+      value: ['name'],
+    });
+    store.commit('persistentSettings/setSetting', {
+      path: ['projects', 'browse', 'sortDesc'],
+      value: [false],
+    });
     await Promise.resolve();
-    expect(storage.data.get('settings')).toEqual({ settings: { projects: { browse: { sortBy: ['name'], sortDesc: [false] } } } });
+    expect(storage.data.get('settings')).toEqual({
+      settings: { projects: { browse: { sortBy: ['name'], sortDesc: [false] } } },
+    });
   });
 });
 

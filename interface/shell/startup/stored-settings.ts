@@ -119,7 +119,10 @@ export async function storeLanguage(code: string, options: LanguageOptions = {})
  * is stored and reported to `onChange` (the root window rebuilds its
  * text-field context menu there).
  */
-export function persistLanguageChanges(onChange?: (code: string) => void, options: LanguageOptions = {}): WatchStopHandle {
+export function persistLanguageChanges(
+  onChange?: (code: string) => void,
+  options: LanguageOptions = {},
+): WatchStopHandle {
   return watch(translation.language, (code) => {
     if (!code) return;
     void storeLanguage(code, options);

@@ -25,7 +25,9 @@ async function check(installed: string | undefined, offered: string | Error, cha
 describe('update addresses', () => {
   it('joins base, channel and file; nothing without a channel or a file name', () => {
     const platform = fakePlatform({ updateServer: 'https://updates.example/' });
-    expect(getResourceUrlForUpdatesTorvane('setup.exe', platform)).toBe('https://updates.example/calvora/.prod/setup.exe');
+    expect(getResourceUrlForUpdatesTorvane('setup.exe', platform)).toBe(
+      'https://updates.example/calvora/.prod/setup.exe',
+    );
     expect(getResourceUrlForUpdatesTorvane('', platform)).toBeNull();
     expect(getResourceUrlForUpdatesTorvane('setup.exe', fakePlatform({ updatesChannel: '' }))).toBeNull();
   });
@@ -67,10 +69,13 @@ describe('update check', () => {
     expect(result.log.error).toHaveBeenCalledWith('Check for updates failed with error=', expect.any(Error));
   });
 
-  it.each([[new Error('timed out')], ['<html>not found</html>']])('logs a failed answer (%s)', async (offered) => {
-    const result = await check(bundle('2.1.5'), offered);
-    expect(result.found).toBeNull();
-    expect(result.requests).toEqual([OFFERED]);
-    expect(result.log.error).toHaveBeenCalledOnce();
-  });
+  it.each([[new Error('timed out')], ['<html>not found</html>']])(
+    'logs a failed answer (%s)',
+    async (offered) => {
+      const result = await check(bundle('2.1.5'), offered);
+      expect(result.found).toBeNull();
+      expect(result.requests).toEqual([OFFERED]);
+      expect(result.log.error).toHaveBeenCalledOnce();
+    },
+  );
 });

@@ -29,7 +29,13 @@ export function fakePlatform(options: FakePlatformOptions = {}): FakePlatform {
     paths: () =>
       installPath === null
         ? null
-        : { cwd: '/', appPath: '/opt/calvora/calvora/resources', exePath: '/opt/calvora/calvora', serverPath: installPath, installPath },
+        : {
+            cwd: '/',
+            appPath: '/opt/calvora/calvora/resources',
+            exePath: '/opt/calvora/calvora',
+            serverPath: installPath,
+            installPath,
+          },
     appConfig: () => ({
       devToolsEnabled: false,
       updatesChannel: options.updatesChannel ?? '.prod',
@@ -60,7 +66,11 @@ export function memoryStorage(initial: Record<string, unknown> = {}, failing: st
   const data = new Map<string, unknown>(Object.entries(structuredClone(initial)));
   const reads: string[] = [];
   const writes: [string, unknown][] = [];
-  const storage: SettingsStorage & { data: Map<string, unknown>; reads: string[]; writes: [string, unknown][] } = {
+  const storage: SettingsStorage & {
+    data: Map<string, unknown>;
+    reads: string[];
+    writes: [string, unknown][];
+  } = {
     data,
     reads,
     writes,

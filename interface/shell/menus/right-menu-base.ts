@@ -1,0 +1,29 @@
+// The shared base of the right menus: the about dialog and the application
+// settings.
+import { defineComponent } from 'vue';
+
+export const RightMenuBase = defineComponent({
+  emits: ['close-request'],
+  data() {
+    return { inset: false };
+  },
+  computed: {
+    metaData() {
+      return this.$store.state.project.metaData;
+    },
+    snackbar() {
+      return this.$store.state.snackbar;
+    },
+  },
+  methods: {
+    showAboutModal(): void {
+      this.$emit('close-request');
+      // nobody waits for the about dialog
+      this.$store.dispatch('modals/showModalAbout').catch(() => {});
+    },
+    /** The settings sequence; it comes with the settings dialog. */
+    showSettingsModal(): void {
+      this.$emit('close-request');
+    },
+  },
+});

@@ -1,0 +1,91 @@
+// The route records of the three families: each route fills the root
+// window's four views, and its children are the family's configuration
+// screens. The families' own views replace these stand-ins as they come.
+import type { RouteRecordRaw } from 'vue-router';
+import FamilyRootView from '../placeholders/FamilyRootView.vue';
+import FamilyMenu from '../placeholders/FamilyMenu.vue';
+import EmptyView from '../placeholders/EmptyView.vue';
+
+export const ORVIK_SCREENS = Object.freeze([
+  'info',
+  'hardware',
+  'hardware/mainboard',
+  'hardware/ketra',
+  'inputs',
+  'sensors',
+  'outputs',
+  'functions',
+  'functions/communication',
+  'functions/simulation',
+  'functions/reporting',
+  'functions/messaging',
+  'functions/converter',
+  'functions/update',
+  'functions/iot',
+  'users',
+  'events',
+]);
+
+export const PALMET_SCREENS = Object.freeze([
+  'info',
+  'hardware',
+  'hardware/mainboard',
+  'hardware/gsm',
+  'inputs',
+  'sensors',
+  'outputs',
+  'functions',
+  'functions/communication',
+  'functions/simulation',
+  'functions/reporting',
+  'functions/messaging',
+  'functions/converter',
+  'functions/smscontrol',
+  'functions/clipcontrol',
+  'functions/update',
+  'functions/iot',
+  'users',
+  'events',
+]);
+
+export const DRENNA_SCREENS = Object.freeze([
+  'info',
+  'hardware',
+  'hardware/mainboard',
+  'hardware/gsm',
+  'hardware/ketra',
+  'inputs',
+  'outputs',
+  'functions',
+  'functions/communication',
+  'functions/gsmgateway',
+  'functions/simulation',
+  'functions/reporting',
+  'functions/messaging',
+  'functions/converter',
+  'functions/smsdtmfcontrol',
+  'functions/clipcontrol',
+  'functions/dataforwarding',
+  'functions/update',
+  'functions/iot',
+  'users',
+  'events',
+]);
+
+function familyRoute(path: string, screens: readonly string[]): RouteRecordRaw {
+  return {
+    path,
+    components: {
+      default: FamilyRootView,
+      rightDrawerContent: EmptyView,
+      actionsToolbarContent: EmptyView,
+      navigationDrawerContent: FamilyMenu,
+    },
+    props: { navigationDrawerContent: { menuItems: [] } },
+    children: screens.map((screen) => ({ path: screen, component: EmptyView })),
+  };
+}
+
+export const orvikRoute: RouteRecordRaw = familyRoute('/orvik/', ORVIK_SCREENS);
+export const palmetRoute: RouteRecordRaw = familyRoute('/palmet/', PALMET_SCREENS);
+export const drennaRoute: RouteRecordRaw = familyRoute('/drenna/', DRENNA_SCREENS);

@@ -1,0 +1,104 @@
+// The application settings sequence of the right menus: the program
+// password (asked first when the program is protected), the open project's
+// module serial number and the interface language.
+import { store as appStore, type AppStore } from '../../core/store/index.js';
+import { PROJECT_MANAGER_CLASS_NAMES } from '../../core/store/index.js';
+import { $t } from '../../core/i18n/index.js';
+import {
+  BACKEND_UNREACHABLE_MESSAGE,
+  changeProgramPassword,
+  checkAppPassword,
+  type PasswordCheck,
+} from '../startup/password-gate.js';
+
+export type SerialNumberType = 'mac' | 'imei';
+
+/** What the settings dialog is opened with. */
+export interface SettingsPayload {
+  type: SerialNumberType;
+  serialNumber: string;
+  passwordProtection: boolean;
+}
+
+/** What the settings dialog answers. */
+export interface SettingsAnswer {
+  serialNumber: string;
+  passwordProtection: boolean;
+  /** the new program password, present only when the protection switch was operated */
+  password?: string;
+}
+
+export interface SettingsSequenceOptions {
+  store?: AppStore;
+  check?: (password: string) => Promise<PasswordCheck>;
+  change?: (oldPassword: string, newPassword: string) => Promise<PasswordCheck>;
+}
+
+/**
+ * MAC for an open ORVIK project, IMEI for the other families: decided by the
+ * open project's manager, so that the family (not the module name recorded
+ * at a connection) chooses the serial number's form.
+ */
+export function serialNumberType(store: AppStore): SerialNumberType {
+  return store.state.project.manager?.className === PROJECT_MANAGER_CLASS_NAMES.ORVIK ? 'mac' : 'imei';
+}
+
+function errorDialog(store: AppStore, msgid: string): void {
+  store.dispatch('modals/showModalError', $t(msgid)).catch(() => undefined);
+}
+
+/** Runs the settings sequence; resolves when it has ended, whatever the user chose. */
+export async function showSettingsSequence(options: SettingsSequenceOptions = {}): Promise<void> {
+  const store = options.store ?? appStore;
+  const check = options.check ?? checkAppPassword;
+  const change = options.change ?? changeProgramPassword;
+
+  let protection: PasswordCheck;
+  try {
+    protection = await check('');
+  } catch {
+    protection = 'unreachable';
+  }
+  if (protection === 'unreachable') {
+    errorDialog(store, BACKEND_UNREACHABLE_MESSAGE);
+    return;
+  }
+  const passwordProtection = protection === 'refused';
+  let currentPassword = '';
+  if (passwordProtection) {
+    try {
+      currentPassword = String(await store.dispatch('modals/showModalEnterPassword'));
+    } catch {
+      return;
+    }
+  }
+
+  const serialNumber = store.state.project.metaData?.serialNumber;
+  const payload: SettingsPayload = {
+    type: serialNumberType(store),
+    serialNumber: typeof serialNumber === 'string' ? serialNumber : '',
+    passwordProtection,
+  };
+  let answer: SettingsAnswer;
+  try {
+    answer = (await store.dispatch('modals/showModalSettings', payload)) as SettingsAnswer;
+  } catch {
+    return;
+  }
+  if (!answer) return;
+
+  if (payload.serialNumber !== '' && answer.serialNumber) {
+    store.commit('project/updateMetaData', { serialNumber: answer.serialNumber });
+  }
+
+  if (typeof answer.password === 'string' && answer.password !== currentPassword) {
+    const outcome = await change(currentPassword, answer.password).catch((): PasswordCheck => 'unreachable');
+    if (outcome === 'accepted') {
+      const text = answer.password !== '' ? 'Password has been changed.' : 'Password has been cleared.';
+      store.commit('showSnackbar', { text: $t(text) });
+    } else {
+      const text = outcome === 'unreachable' ? BACKEND_UNREACHABLE_MESSAGE : 'Failed to change the password.';
+      store.commit('showSnackbar', { text: $t(text), error: true });
+    }
+  }
+}
