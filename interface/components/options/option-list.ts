@@ -56,7 +56,9 @@ export class OptionList {
 
   constructor(values: readonly (OptionItem | OptionSpec)[], keys?: Record<string, string>) {
     this.values = Object.freeze(
-      values.map((entry) => (Object.isFrozen(entry) ? (entry as OptionItem) : optionItem(entry as OptionSpec))),
+      values.map((entry) =>
+        Object.isFrozen(entry) ? (entry as OptionItem) : optionItem(entry as OptionSpec),
+      ),
     );
     if (keys) this.keys = Object.freeze({ ...keys });
     Object.freeze(this);

@@ -55,11 +55,22 @@ export const TelephoneLineStateOptions = OptionList.of([
 
 /** Push notification types of the messaging and event converter screens. */
 export const PushNotificationOptions = OptionList.of([
-  { key: 'DISABLED', prefix: '0: ', msgid: 'Disabled', context: 'PushType', value: 'PUSH_NOTIFICATION_TYPE_DISABLED' },
+  {
+    key: 'DISABLED',
+    prefix: '0: ',
+    msgid: 'Disabled',
+    context: 'PushType',
+    value: 'PUSH_NOTIFICATION_TYPE_DISABLED',
+  },
   { key: 'ALARM', prefix: '1: ', msgid: 'Alarm', value: 'PUSH_NOTIFICATION_TYPE_ALARM' },
   { key: 'VIOLATION', prefix: '2: ', msgid: 'Violation', value: 'PUSH_NOTIFICATION_TYPE_VIOLATION' },
   { key: 'RESTORE', prefix: '3: ', msgid: 'Restore', value: 'PUSH_NOTIFICATION_TYPE_RESTORE' },
-  { key: 'OUTPUT_CONTROL', prefix: '4: ', msgid: 'Output control', value: 'PUSH_NOTIFICATION_TYPE_OUTPUT_CONTROL' },
+  {
+    key: 'OUTPUT_CONTROL',
+    prefix: '4: ',
+    msgid: 'Output control',
+    value: 'PUSH_NOTIFICATION_TYPE_OUTPUT_CONTROL',
+  },
   { key: 'INPUT_BLOCK', prefix: '5: ', msgid: 'Input bypass', value: 'PUSH_NOTIFICATION_TYPE_INPUT_BLOCK' },
   { key: 'DIAGNOSTICS', prefix: '6: ', msgid: 'Diagnostics', value: 'PUSH_NOTIFICATION_TYPE_DIAGNOSTICS' },
   { key: 'OTHER', prefix: '7: ', msgid: 'Other', value: 'PUSH_NOTIFICATION_TYPE_OTHER' },

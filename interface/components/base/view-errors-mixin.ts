@@ -1,0 +1,69 @@
+import { defineComponent } from 'vue';
+import { logger } from '../../core/logger.js';
+import { VALIDATED_FIELD_REF_PREFIX } from '../../core/widgets/index.js';
+import { ConfigStateMixin } from './config-state-mixin.js';
+import { routePathOf } from './route-path.js';
+
+/** The root element of the shown screen. */
+export const VIEW_CONTENT_ROOT_CLASS = 'view-content-root';
+
+/**
+ * Elements that show a field in error: Vuetify 3 marks an input in error
+ * with `v-input--error`; `error--text` is the older kit's mark.
+ */
+export const FIELD_ERROR_SELECTOR = '.v-input--error, .error--text';
+
+const log = logger.child({ component: 'BaseView' });
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Validatable = { validate?: () => unknown };
+
+/** Reports under the route's path (and a suffix) whether the component's page shows fields in error. */
+export const ViewErrorsMixin = defineComponent({
+  mixins: [ConfigStateMixin],
+  watch: {
+    config: {
+      deep: true,
+      handler(this: { $nextTick: (fn: () => void) => void; updateHasErrors: () => unknown }) {
+        this.$nextTick(() => void this.updateHasErrors());
+      },
+    },
+  },
+  mounted() {
+    this.$nextTick(() => void this.updateHasErrors());
+  },
+  methods: {
+    updateErrorInView(payload: { key: string; hasErrors: boolean }): void {
+      this.$store.commit('config/updateErrorInView', payload);
+    },
+    updateHasErrors(): Promise<void> {
+      const element =
+        typeof document !== 'undefined' ? document.querySelector(`.${VIEW_CONTENT_ROOT_CLASS}`) : null;
+      return this.updateHasErrorsWithSuffix(element, '');
+    },
+    async updateHasErrorsWithSuffix(element: Element | null | undefined, suffix?: string): Promise<void> {
+      await wait(5);
+      this.updateHasErrorsX();
+      await wait(5);
+      this.updateErrorInView({
+        key: routePathOf(this) + (suffix ?? ''),
+        hasErrors: !!element && element.querySelector(FIELD_ERROR_SELECTOR) !== null,
+      });
+    },
+    /** Asks every field registered under the validation prefix to validate itself. */
+    updateHasErrorsX(): void {
+      try {
+        for (const [name, ref] of Object.entries(this.$refs)) {
+          if (!name.startsWith(VALIDATED_FIELD_REF_PREFIX)) continue;
+          const fields = (Array.isArray(ref) ? ref : [ref]) as (Validatable | null | undefined)[];
+          for (const field of fields) {
+            if (field && typeof field.validate === 'function') void field.validate();
+          }
+        }
+      } catch (error) {
+        log.error('BaseView:updateHasErrors', error);
+      }
+    },
+  },
+});
