@@ -1,6 +1,7 @@
 // The shared base of the right menus: the about dialog and the application
 // settings.
 import { defineComponent } from 'vue';
+import { showSettingsSequence } from '../settings/settings-sequence.js';
 
 export const RightMenuBase = defineComponent({
   emits: ['close-request'],
@@ -21,9 +22,10 @@ export const RightMenuBase = defineComponent({
       // nobody waits for the about dialog
       this.$store.dispatch('modals/showModalAbout').catch(() => {});
     },
-    /** The settings sequence; it comes with the settings dialog. */
-    showSettingsModal(): void {
+    /** The settings sequence: program password, serial number and language. */
+    showSettingsModal(): Promise<void> {
       this.$emit('close-request');
+      return showSettingsSequence({ store: this.$store });
     },
   },
 });
