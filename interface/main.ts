@@ -1,7 +1,49 @@
-// The interface's start; the root window comes with the shell.
-export {};
-const root = document.getElementById('app');
-if (root) root.textContent = 'Calvora';
+// The interface's start: the component kit, the validation rules, the
+// translation layer, and the root with the router, the store and the root
+// window, mounted on "#app".
+import '@mdi/font/css/materialdesignicons.css';
+import 'vuetify/styles';
+import { createApp, defineComponent, h } from 'vue';
+import App from './shell/App.vue';
+import { createAppVuetify } from './shell/vuetify.js';
+import { appRouter } from './shell/router/index.js';
+import { store, key, getApp } from './core/store/index.js';
+import { registerValidationRules } from './core/validation/index.js';
+import { logger } from './core/logger.js';
+import { TranslationPlugin, languageOfTag } from './core/i18n/index.js';
+import { MESSAGE_CATALOGUE } from './core/i18n/catalogue.js';
+import { setProjectsRouter } from './core/managers/router.js';
+import { systemLanguageTag } from './shell/platform.js';
+import { loadStoredSettings } from './shell/startup.js';
+
+declare global {
+  interface Window {
+    /** the root of the interface */
+    vm: { getApp(): unknown };
+  }
+}
+
+const vuetify = createAppVuetify();
+registerValidationRules();
+logger.debug('Renderer Main');
+
+const router = appRouter();
+setProjectsRouter(router);
+
+const Root = defineComponent({
+  name: 'Root',
+  render: () => h(App),
+});
+
+const root = createApp(Root);
+root.use(TranslationPlugin, { catalogue: MESSAGE_CATALOGUE, language: languageOfTag(systemLanguageTag()) });
+root.use(router);
+root.use(vuetify);
+root.use(store, key);
+window.vm = { getApp: () => getApp() };
+root.mount('#app');
+
+void loadStoredSettings();
 
 // End-to-end tests drive the interface's managers through a page hook; it is
 // installed only when the test driver asked for it before the page loaded.

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore, type AppStore } from '../store/index.js';
-import { MESSAGE_CATALOGUE, translation } from '../i18n/index.js';
+import { translation } from '../i18n/index.js';
+import { MESSAGE_CATALOGUE } from '../i18n/catalogue.js';
 import { escapeDialogValue, parseDialogText, dialogText } from './markup.js';
 
 let store: AppStore;
