@@ -1,4 +1,5 @@
 import { Observable, lastValueFrom } from 'rxjs';
+import { toRaw } from 'vue';
 import { store } from '../store/index.js';
 import type {
   ClipControlRow,
@@ -79,7 +80,8 @@ export abstract class ProjectManager {
     cancelPendingClear();
     store.commit('project/setManager', this);
     store.commit('config/clearErrors');
-    store.commit('config/setConfig', deepCopy(config ?? {}));
+    // The mutations below take copies of what they are given.
+    store.commit('config/setConfig', config ?? {});
     store.commit('events/setData', Array.isArray(events) ? events : []);
     store.commit('project/setMetaData', defaultMetaData);
     store.commit('project/updateMetaData', deepCopy(project ?? {}));
@@ -117,22 +119,25 @@ export abstract class ProjectManager {
     store.commit('project/updateModuleKey', { moduleKey });
   }
 
+  // The origin mutations copy what they are given; reading the raw state
+  // rather than its reactive proxies keeps copies of large logs cheap.
+
   static resetOriginConfig(): void {
-    store.commit('config/setOriginConfig', store.state.config.config);
+    store.commit('config/setOriginConfig', toRaw(store.state.config.config));
     store.state.config.config.refreshToken = Date.now();
   }
 
   static resetOriginMetaData(): void {
-    store.commit('project/setOriginMetaData', deepCopy(store.state.project.metaData));
+    store.commit('project/setOriginMetaData', deepCopy(toRaw(store.state.project.metaData)));
   }
 
   static resetOriginEvents(): void {
-    store.commit('events/setOrigin', deepCopy(store.state.events.data));
+    store.commit('events/setOrigin', toRaw(store.state.events.data));
   }
 
   static resetOriginClipControls(synchronized?: boolean): void {
     const payload: { data: ClipControlRow[]; synchronized?: boolean } = {
-      data: deepCopy(store.state.clipControls.data),
+      data: toRaw(store.state.clipControls.data),
     };
     if (synchronized !== undefined) payload.synchronized = synchronized;
     store.commit('clipControls/setOrigin', payload);

@@ -6,6 +6,8 @@ import { store } from '../store/index.js';
 import { ProjectManager } from './project-manager.js';
 import { AppPassword, ProjectsManager } from './projects-manager.js';
 import { DeviceManager } from './device-manager.js';
+import { Server } from '../server/index.js';
+import { OrvikProjectManager } from './orvik-project-manager.js';
 
 export interface CalvoraTestHook {
   store: typeof store;
@@ -13,6 +15,8 @@ export interface CalvoraTestHook {
   AppPassword: typeof AppPassword;
   ProjectManager: typeof ProjectManager;
   DeviceManager: typeof DeviceManager;
+  Server: typeof Server;
+  OrvikProjectManager: typeof OrvikProjectManager;
   /** the open project's manager */
   manager(): ProjectManager | null;
   /** every item of a stream, once it completes */
@@ -33,6 +37,8 @@ export function installTestHook(target: Window): void {
     AppPassword,
     ProjectManager,
     DeviceManager,
+    Server,
+    OrvikProjectManager,
     manager: () => (store.state.project.manager as ProjectManager | null) ?? null,
     collect: <T>(stream: Observable<T>) => lastValueFrom(stream.pipe(toArray())),
   });

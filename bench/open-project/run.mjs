@@ -1,0 +1,162 @@
+#!/usr/bin/env node
+// Opening a project through the whole stack: from the main page of the built
+// program, `ProjectsManager.openProject` (relay, host, stand-in backend, and
+// the interface loading the project into its store with its origin copies),
+// side by side in the same run with the bare `openProject` call made from
+// Node with grpc-js against the same backend. The project holds a full
+// default ORVIK configuration and 10,000 events. Prints the medians, their
+// ratio and what the interface adds.
+//
+// Run: node bench/open-project/run.mjs   (after node scripts/build.mjs; BENCH_RUNS=n, CALVORA_BUILD_DIR)
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import * as grpc from '@grpc/grpc-js';
+
+const repo = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
+const build = resolve(process.env.CALVORA_BUILD_DIR ?? join(repo, 'dist'));
+const runs = Number(process.env.BENCH_RUNS) || 15;
+const EVENTS = 10_000;
+const appPath = join(build, 'calvora', 'resources');
+const app = join(appPath, 'app');
+const load = (path) => import(pathToFileURL(join(app, path)).href);
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+function events(count) {
+  const start = Date.UTC(2026, 0, 1);
+  return Array.from({ length: count }, (_, i) => ({
+    address: i + 1,
+    nextAddress: i + 2,
+    timestamp: start + i * 60_000,
+    name: `Input ${(i % 8) + 1} alarm`,
+    srcMedium: 'ETH',
+    stations: [
+      { dstMedium: 'ETH1', ident: '1234', desc: 'E130 01 001' },
+      { dstMedium: '', ident: '', desc: '' },
+    ],
+  }));
+}
+
+function client(service, ctor, port) {
+  const Ctor = grpc.makeGenericClientConstructor(service.definition, ctor);
+  return new Ctor(`127.0.0.1:${port}`, grpc.credentials.createInsecure());
+}
+
+function unary(c, method, request, md) {
+  return new Promise((res, rej) => c[method](request, md, (e, v) => (e ? rej(e) : res(v))));
+}
+
+const dir = mkdtempSync(join(tmpdir(), 'calvora-bench-open-'));
+Object.assign(process.env, {
+  CALVORA_EXE_PATH: join(build, 'calvora'),
+  CALVORA_HEADLESS: '1',
+  CALVORA_USER_DATA: join(dir, 'user'),
+  CALVORA_STANDIN_CONTROL: '1',
+});
+
+const { startHost } = await load('host/entry.js');
+const { ChromiumShell } = await load('host/shell/chromium-shell.js');
+const { registerChannelTables } = await load('host/channels/index.js');
+const { ServerConfig } = await load('host/config.js');
+const { Backend } = await load('host/backend.js');
+const { loadFamilyService, loadService } = await load('backend/proto-loading.js');
+
+const shell = new ChromiumShell({ env: { ...process.env }, exit: () => {} });
+const host = startHost({ makeShell: () => shell, args: [], registerChannelTables, print: () => {}, exit: () => {} });
+let orvik;
+let control;
+try {
+  await host.started;
+  let page;
+  for (let i = 0; i < 600 && !page; i++) {
+    page = host.shell
+      .getAllWindows()
+      .filter((w) => !w.isDestroyed())
+      .map((w) => w.page)
+      .find((p) => p.url().split(/[?#]/)[0].endsWith('/index.html'));
+    if (!page) await new Promise((r) => setTimeout(r, 50));
+  }
+  if (!page) throw new Error('no main page');
+  await page.addInitScript(() => {
+    window.__calvoraTestHooks = true;
+  });
+  await page.reload();
+  await page.waitForFunction(() => window.__calvoraTest !== undefined, null, { timeout: 30000 });
+
+  const md = new grpc.Metadata();
+  md.set('token', ServerConfig.token);
+  const port = Number(ServerConfig.port);
+  orvik = client(loadFamilyService(appPath, 'orvik', 'Orvik'), 'Orvik', port);
+  control = client(loadService([join(app, 'backend')], 'standin_control.proto', 'StandinControl'), 'StandinControl', port);
+  const seeded = await unary(
+    control,
+    'seedProjects',
+    { json: JSON.stringify([{ family: 'orvik', project: { name: 'Benchmark' }, events: events(EVENTS) }]) },
+    md,
+  );
+  const [id] = JSON.parse(seeded.json);
+
+  if (process.env.BENCH_PROBE) {
+    const parts = await page.evaluate(async (id) => {
+      const t = window.__calvoraTest;
+      const out = {};
+      for (let i = 0; i < 5; i++) {
+        let t0 = performance.now();
+        const [doc] = await t.collect(t.Server.openProject('orvik-', id));
+        out.relay = performance.now() - t0;
+        t0 = performance.now();
+        new t.OrvikProjectManager(doc.project, doc.config, doc.events.events);
+        out.manager = performance.now() - t0;
+        t0 = performance.now();
+        t.ProjectManager.needSave();
+        out.needSave = performance.now() - t0;
+      }
+      return out;
+    }, id);
+    console.log('  parts (ms): relay alone %s, loading into the store %s, first needSave %s', ...[parts.relay, parts.manager, parts.needSave].map((x) => x.toFixed(1)));
+  }
+  const interfaceOnce = () =>
+    page.evaluate(async (id) => {
+      const t0 = performance.now();
+      await window.__calvoraTest.ProjectsManager.openProject('ORVIK', id);
+      const ms = performance.now() - t0;
+      return { ms, events: window.__calvoraTest.store.state.events.data.length };
+    }, id);
+  const bareOnce = async () => {
+    const t0 = performance.now();
+    const doc = await unary(orvik, 'openProject', { id }, md);
+    return { ms: performance.now() - t0, events: doc.events.events.length };
+  };
+
+  // Warm both paths, then alternate so that drift hits both sides alike.
+  for (let i = 0; i < 3; i++) {
+    await interfaceOnce();
+    await bareOnce();
+  }
+  const ui = [];
+  const bare = [];
+  for (let i = 0; i < runs; i++) {
+    const a = await interfaceOnce();
+    const b = await bareOnce();
+    if (a.events !== EVENTS || b.events !== EVENTS) throw new Error(`expected ${EVENTS} events, got ${a.events}/${b.events}`);
+    ui.push(a.ms);
+    bare.push(b.ms);
+  }
+  const mUi = median(ui);
+  const mBare = median(bare);
+  console.log(`open-project (ORVIK, full default configuration, ${EVENTS} events), ${runs} runs`);
+  console.log(`  interface ProjectsManager.openProject: median ${mUi.toFixed(1)} ms`);
+  console.log(`  bare grpc-js openProject from Node:    median ${mBare.toFixed(1)} ms`);
+  console.log(`  ratio ${(mUi / mBare).toFixed(2)}, the interface adds ${(mUi - mBare).toFixed(1)} ms (aim: under 50 ms)`);
+} finally {
+  orvik?.close();
+  control?.close();
+  await new Promise((r) => Backend.close(r));
+  await shell.close();
+  rmSync(dir, { recursive: true, force: true });
+}
