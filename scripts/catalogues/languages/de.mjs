@@ -343,3 +343,179 @@ Object.assign(cid.names, {
   910: 'Automatisch scharf mit Sperrung',
   911: 'Scharfschaltung mit Sperrung',
 });
+
+// Further SIA event names: "CC name" per line.
+Object.assign(
+  sia.names,
+  Object.fromEntries(
+    `AA Alarm - Zentralenaustausch
+AB Abbruch
+AN Analogmelder wiederhergestellt
+AS Analogmelder Wartung
+BD Störung Alarmbegrenzung (Swinger)
+BE Störung Alarmbegrenzung beendet
+BV Einbruch bestätigt
+BZ Überwachung fehlt
+CD Scharfschaltung überfällig
+CE Scharfschaltzeit verlängert
+CF Erzwungene Scharfschaltung
+CG Bereich scharf
+CI Scharfschaltung ausgeblieben
+CJ Verspätete Scharfschaltung
+CK Vorzeitige Scharfschaltung
+CM Fehlender Alarm - kürzlich scharf
+CO Befehl gesendet
+CP Automatische Scharfschaltung (Benutzer)
+CR Kürzlich scharfgeschaltet
+CS Scharfschaltung Schlüsselschalter
+CT Unscharfschaltung verspätet
+CW Erzwungen scharfgeschaltet
+CX Sonderfunktion ausgeführt
+CZ Punkt scharf
+DA Karte zugewiesen
+DB Karte gelöscht
+DC Zutritt gesperrt
+DE Eintrittsanforderung
+DF Tür aufgebrochen
+DH Tür offen - beendet
+DI Zutritt verweigert - Passback
+DJ Tür aufgebrochen - Störung
+DK Zutrittssperre
+DL Tür offen - Alarm
+DM Tür offen - Störung
+DN Tür offen
+DO Zutritt freigegeben
+DP Zutritt verweigert - unzulässige Zeit
+DQ Zutritt verweigert - unzulässiger Scharfzustand
+DR Tür wiederhergestellt
+DS Türstation
+DT Zutrittsstörung
+DU Händler-ID
+DV Zutritt verweigert - unzulässige Zutrittsstufe
+DW Zutritt verweigert - Schleuse
+DX Austrittsanforderung
+DY Tür verriegelt
+DZ Zutritt verweigert - Tür gesichert
+EA Ausgangsalarm
+EE Ausgangsfehler
+EJ Sabotage Erweiterung beendet
+EM Erweiterungsgerät fehlt
+EN Fehlende Erweiterung wieder vorhanden
+ER Erweiterung wiederhergestellt
+ES Sabotage Erweiterungsgerät
+EX Zustand externes Gerät
+EZ Fehlender Alarm - Ausgangsfehler
+FI Brandtest Beginn
+FK Brandtest Ende
+FL Brandalarm stummgeschaltet
+FQ Störung Brandüberwachung beendet
+FV Brandüberwachung wiederhergestellt
+FW Störung Brandüberwachung
+FY Brandmelder fehlt - Störung
+FZ Brandüberwachung fehlt
+IA Geräteausfall
+IR Geräteausfall beendet
+JD Datum geändert
+JH Feiertage geändert
+JK Heimkehr-Alarm
+JL Schwelle Ereignisspeicher
+JO Ereignisspeicher übergelaufen
+JP Benutzer im Objekt
+JR Zeitplan ausgeführt
+JS Zeitplan geändert
+JT Uhrzeit geändert
+JV Benutzercode geändert
+JX Benutzercode gelöscht
+JY Benutzercode hinzugefügt
+JZ Benutzerstufe gesetzt
+LB Lokale Programmierung
+LD Lokale Programmierung verweigert
+LE Mithören beendet
+LF Mithören begonnen
+LS Lokale Programmierung erfolgreich
+LU Lokale Programmierung fehlgeschlagen
+LX Lokale Programmierung beendet
+MI Nachricht
+NA Keine Aktivität
+NC Netzwerkzustand
+NF Erzwungene Außenhautscharfschaltung
+NL Außenhaut scharf
+NM Außenhaut scharf, benutzerdefiniert
+NS Aktivität wieder aufgenommen
+OC Abbruchmeldung
+OG Bereich unscharf
+OH Vorzeitig unscharf nach Alarm
+OI Unscharfschaltung ausgeblieben
+OJ Verspätete Unscharfschaltung
+OK Vorzeitige Unscharfschaltung
+OL Verspätet unscharf nach Alarm
+OR Unscharf nach Alarm
+OS Unscharfschaltung Schlüsselschalter
+OT Scharfschaltung verspätet
+OU Ausgang - Störung
+OV Ausgang - wiederhergestellt
+OZ Punkt unscharf
+RA Rückruf des Fernprogrammierers fehlgeschlagen
+RB Fernprogrammierung Beginn
+RC Relais geschlossen
+RD Fernprogrammierung verweigert
+RN Fern-Reset
+RO Relais geöffnet
+RS Fernprogrammierung erfolgreich
+RT Daten verloren
+RU Fernprogrammierung fehlgeschlagen
+RY Test nicht im Normalzustand
+SC Zustandsänderung
+TC Alle Punkte getestet
+TE Test Ende
+TP Gehtest Punkt
+TS Test Beginn
+TW Bereichsüberwachung Beginn
+TX Testbericht
+TZ Bereichsüberwachung Ende
+UX Undefiniert
+UY Zone ohne Typ fehlt - Störung
+UZ Zone ohne Typ fehlt - Alarm
+VI Druckerpapier eingelegt
+VO Druckerpapier leer
+VR Drucker wiederhergestellt
+VT Druckerstörung
+VX Druckertest
+VY Drucker online
+VZ Drucker offline
+XA Zusätzliche Teilnehmermeldung
+XE Zusätzlicher Punkt
+XF Zusätzlicher Funkpunkt
+XH Funkstörung beendet
+XI Melder zurückgesetzt
+XJ Sabotage Funkempfänger beendet
+XL Niedriger Empfangspegel
+XM Fehlender Alarm - Kreuzmelder
+XQ Funkstörung
+XS Sabotage Funkempfänger
+XW Punkt zwangsweise abgeschaltet
+XX Test ausgeblieben
+YA Sirenenstörung
+YB Belegte Sekunden
+YC Kommunikationsausfall
+YD Störung Empfänger-Leitungskarte
+YE Empfänger-Leitungskarte wiederhergestellt
+YF Parameter-Prüfsummenfehler
+YG Parameter geändert
+YH Sirene wiederhergestellt
+YI Überstromstörung
+YJ Überstrom beendet
+YM Systemakku fehlt
+YN Ungültige Meldung
+YO Unbekannte Nachricht
+YP Störung Stromversorgung
+YQ Stromversorgung wiederhergestellt
+YU Diagnosefehler
+YW Watchdog-Reset
+YX Wartung erforderlich
+YY Statusbericht
+YZ Wartung abgeschlossen`
+      .split('\n')
+      .map((line) => [line.slice(0, 2), line.slice(3)]),
+  ),
+);

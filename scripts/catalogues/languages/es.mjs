@@ -343,3 +343,179 @@ Object.assign(cid.names, {
   910: 'Armado automático con anulación',
   911: 'Armado con anulación',
 });
+
+// Further SIA event names: "CC name" per line.
+Object.assign(
+  sia.names,
+  Object.fromEntries(
+    `AA Alarma - sustitución de central
+AB Abortado
+AN Restauración de sensor analógico
+AS Mantenimiento de sensor analógico
+BD Fallo de limitación de alarmas
+BE Fin de fallo de limitación de alarmas
+BV Robo verificado
+BZ Supervisión ausente
+CD Armado fuera de plazo
+CE Ampliación del armado
+CF Armado forzado
+CG Armado de área
+CI Fallo de armado
+CJ Armado tardío
+CK Armado anticipado
+CM Alarma ausente - armado reciente
+CO Orden enviada
+CP Armado automático (usuario)
+CR Armado reciente
+CS Armado por llave
+CT Retraso en desarmar
+CW Armado forzado realizado
+CX Función personalizada ejecutada
+CZ Armado de punto
+DA Tarjeta asignada
+DB Tarjeta eliminada
+DC Acceso cerrado
+DE Solicitud de entrada
+DF Puerta forzada
+DH Puerta abierta - restauración
+DI Acceso denegado - antirretorno
+DJ Puerta forzada - fallo
+DK Bloqueo de acceso
+DL Puerta abierta - alarma
+DM Puerta abierta - fallo
+DN Puerta abierta
+DO Acceso abierto
+DP Acceso denegado - horario no autorizado
+DQ Acceso denegado - estado de armado no autorizado
+DR Restauración de puerta
+DS Estación de puerta
+DT Fallo de acceso
+DU ID de instalador
+DV Acceso denegado - nivel de entrada no autorizado
+DW Acceso denegado - esclusa
+DX Solicitud de salida
+DY Puerta bloqueada
+DZ Acceso denegado - puerta asegurada
+EA Alarma de salida
+EE Error de salida
+EJ Fin de sabotaje de expansión
+EM Dispositivo de expansión ausente
+EN Expansión ausente restaurada
+ER Restauración de expansión
+ES Sabotaje de dispositivo de expansión
+EX Estado de dispositivo externo
+EZ Alarma ausente - error de salida
+FI Inicio de prueba de incendio
+FK Fin de prueba de incendio
+FL Alarma de incendio silenciada
+FQ Fin de fallo de supervisión de incendio
+FV Restauración de supervisión de incendio
+FW Fallo de supervisión de incendio
+FY Fallo de incendio ausente
+FZ Supervisión de incendio ausente
+IA Fallo de equipo
+IR Fin de fallo de equipo
+JD Fecha cambiada
+JH Festivos cambiados
+JK Alerta de llegada de niños
+JL Umbral del registro
+JO Desbordamiento del registro
+JP Usuario en las instalaciones
+JR Horario ejecutado
+JS Horario cambiado
+JT Hora cambiada
+JV Código de usuario cambiado
+JX Código de usuario eliminado
+JY Código de usuario añadido
+JZ Nivel de usuario establecido
+LB Programación local
+LD Programación local denegada
+LE Fin de escucha
+LF Inicio de escucha
+LS Programación local correcta
+LU Fallo de programación local
+LX Fin de programación local
+MI Mensaje
+NA Sin actividad
+NC Estado de la red
+NF Armado perimetral forzado
+NL Armado perimetral
+NM Armado perimetral, definido por el usuario
+NS Actividad reanudada
+OC Informe de cancelación
+OG Desarmado de área
+OH Desarmado anticipado tras alarma
+OI Fallo de desarmado
+OJ Desarmado tardío
+OK Desarmado anticipado
+OL Desarmado tardío tras alarma
+OR Desarmado tras alarma
+OS Desarmado por llave
+OT Retraso en armar
+OU Salida - fallo
+OV Salida - restauración
+OZ Desarmado de punto
+RA Fallo de llamada del programador remoto
+RB Inicio de programación remota
+RC Relé cerrado
+RD Programación remota denegada
+RN Reinicio remoto
+RO Relé abierto
+RS Programación remota correcta
+RT Datos perdidos
+RU Fallo de programación remota
+RY Prueba fuera de lo normal
+SC Cambio de estado
+TC Todos los puntos probados
+TE Fin de prueba
+TP Punto de prueba de paseo
+TS Inicio de prueba
+TW Inicio de vigilancia de área
+TX Informe de prueba
+TZ Fin de vigilancia de área
+UX No definido
+UY Zona sin tipo ausente - fallo
+UZ Zona sin tipo ausente - alarma
+VI Papel de impresora cargado
+VO Impresora sin papel
+VR Restauración de impresora
+VT Fallo de impresora
+VX Prueba de impresora
+VY Impresora en línea
+VZ Impresora fuera de línea
+XA Informe de cuenta adicional
+XE Punto adicional
+XF Punto RF adicional
+XH Fin de interferencia RF
+XI Reinicio de sensor
+XJ Fin de sabotaje del receptor RF
+XL Señal recibida baja
+XM Alarma ausente - punto cruzado
+XQ Interferencia RF
+XS Sabotaje del receptor RF
+XW Punto forzado
+XX Fallo de prueba
+YA Fallo de sirena
+YB Segundos ocupados
+YC Fallo de comunicaciones
+YD Fallo de tarjeta de línea del receptor
+YE Tarjeta de línea del receptor restaurada
+YF Error de suma de control de parámetros
+YG Parámetro cambiado
+YH Sirena restaurada
+YI Fallo de sobrecorriente
+YJ Fin de sobrecorriente
+YM Batería del sistema ausente
+YN Informe no válido
+YO Mensaje desconocido
+YP Fallo de fuente de alimentación
+YQ Fuente de alimentación restaurada
+YU Error de diagnóstico
+YW Reinicio por watchdog
+YX Servicio requerido
+YY Informe de estado
+YZ Servicio completado`
+      .split('\n')
+      .map((line) => [line.slice(0, 2), line.slice(3)]),
+  ),
+);

@@ -343,3 +343,179 @@ Object.assign(cid.names, {
   910: 'Automatische inschakeling met overbrugging',
   911: 'Inschakeling met overbrugging',
 });
+
+// Further SIA event names: "CC name" per line.
+Object.assign(
+  sia.names,
+  Object.fromEntries(
+    `AA Alarm - vervanging centrale
+AB Afgebroken
+AN Analoge melder hersteld
+AS Onderhoud analoge melder
+BD Storing alarmbegrenzing (swinger)
+BE Storing alarmbegrenzing hersteld
+BV Inbraak bevestigd
+BZ Bewaking ontbreekt
+CD Inschakeling achterstallig
+CE Inschakeltijd verlengd
+CF Geforceerde inschakeling
+CG Gebied ingeschakeld
+CI Inschakeling uitgebleven
+CJ Late inschakeling
+CK Vroege inschakeling
+CM Ontbrekend alarm - recent ingeschakeld
+CO Opdracht verzonden
+CP Automatische inschakeling (gebruiker)
+CR Recent ingeschakeld
+CS Inschakeling met sleutelschakelaar
+CT Uitschakeling te laat
+CW Geforceerd ingeschakeld
+CX Eigen functie uitgevoerd
+CZ Punt ingeschakeld
+DA Kaart toegewezen
+DB Kaart verwijderd
+DC Toegang gesloten
+DE Verzoek tot binnengaan
+DF Deur geforceerd
+DH Deur open gelaten - hersteld
+DI Toegang geweigerd - passback
+DJ Deur geforceerd - storing
+DK Toegang geblokkeerd
+DL Deur open gelaten - alarm
+DM Deur open gelaten - storing
+DN Deur open gelaten
+DO Toegang open
+DP Toegang geweigerd - niet toegestane tijd
+DQ Toegang geweigerd - niet toegestane inschakelstatus
+DR Deur hersteld
+DS Deurstation
+DT Toegangsstoring
+DU Installateur-ID
+DV Toegang geweigerd - niet toegestaan toegangsniveau
+DW Toegang geweigerd - sluis
+DX Verzoek tot uitgaan
+DY Deur vergrendeld
+DZ Toegang geweigerd - deur beveiligd
+EA Uitgangsalarm
+EE Uitgangsfout
+EJ Sabotage uitbreiding hersteld
+EM Uitbreidingsapparaat ontbreekt
+EN Ontbrekende uitbreiding hersteld
+ER Uitbreiding hersteld
+ES Sabotage uitbreidingsapparaat
+EX Toestand extern apparaat
+EZ Ontbrekend alarm - uitgangsfout
+FI Brandtest gestart
+FK Brandtest beëindigd
+FL Brandalarm stil gezet
+FQ Storing brandbewaking hersteld
+FV Brandbewaking hersteld
+FW Storing brandbewaking
+FY Ontbrekende brandmelder - storing
+FZ Ontbrekende brandbewaking
+IA Apparatuurstoring
+IR Apparatuurstoring hersteld
+JD Datum gewijzigd
+JH Feestdagen gewijzigd
+JK Thuiskomstmelding
+JL Drempel gebeurtenislog
+JO Gebeurtenislog overgelopen
+JP Gebruiker aanwezig
+JR Schema uitgevoerd
+JS Schema gewijzigd
+JT Tijd gewijzigd
+JV Gebruikerscode gewijzigd
+JX Gebruikerscode verwijderd
+JY Gebruikerscode toegevoegd
+JZ Gebruikersniveau ingesteld
+LB Lokale programmering
+LD Lokale programmering geweigerd
+LE Meeluisteren beëindigd
+LF Meeluisteren gestart
+LS Lokale programmering geslaagd
+LU Lokale programmering mislukt
+LX Lokale programmering beëindigd
+MI Bericht
+NA Geen activiteit
+NC Netwerktoestand
+NF Geforceerde schilinschakeling
+NL Schil ingeschakeld
+NM Schil ingeschakeld, door gebruiker bepaald
+NS Activiteit hervat
+OC Annuleringsmelding
+OG Gebied uitgeschakeld
+OH Vroeg uitgeschakeld na alarm
+OI Uitschakeling uitgebleven
+OJ Late uitschakeling
+OK Vroege uitschakeling
+OL Laat uitgeschakeld na alarm
+OR Uitgeschakeld na alarm
+OS Uitschakeling met sleutelschakelaar
+OT Inschakeling te laat
+OU Uitgang - storing
+OV Uitgang - hersteld
+OZ Punt uitgeschakeld
+RA Terugbellen programmeur mislukt
+RB Programmering op afstand gestart
+RC Relais gesloten
+RD Programmering op afstand geweigerd
+RN Reset op afstand
+RO Relais geopend
+RS Programmering op afstand geslaagd
+RT Gegevens verloren
+RU Programmering op afstand mislukt
+RY Test niet normaal
+SC Statuswijziging
+TC Alle punten getest
+TE Test beëindigd
+TP Looptest punt
+TS Test gestart
+TW Gebiedsbewaking gestart
+TX Testrapport
+TZ Gebiedsbewaking beëindigd
+UX Niet gedefinieerd
+UY Zone zonder type ontbreekt - storing
+UZ Zone zonder type ontbreekt - alarm
+VI Printerpapier geplaatst
+VO Printerpapier op
+VR Printer hersteld
+VT Printerstoring
+VX Printertest
+VY Printer online
+VZ Printer offline
+XA Extra accountmelding
+XE Extra punt
+XF Extra draadloos punt
+XH Radiostoring hersteld
+XI Detector gereset
+XJ Sabotage radio-ontvanger hersteld
+XL Laag ontvangen signaal
+XM Ontbrekend alarm - kruispunt
+XQ Radiostoring
+XS Sabotage radio-ontvanger
+XW Punt geforceerd
+XX Test uitgebleven
+YA Sirenestoring
+YB Bezette seconden
+YC Communicatie mislukt
+YD Storing lijnkaart ontvanger
+YE Lijnkaart ontvanger hersteld
+YF Controlesomfout parameters
+YG Parameter gewijzigd
+YH Sirene hersteld
+YI Overstroomstoring
+YJ Overstroom hersteld
+YM Systeemaccu ontbreekt
+YN Ongeldige melding
+YO Onbekend bericht
+YP Storing voeding
+YQ Voeding hersteld
+YU Diagnosefout
+YW Watchdog-reset
+YX Onderhoud vereist
+YY Statusrapport
+YZ Onderhoud voltooid`
+      .split('\n')
+      .map((line) => [line.slice(0, 2), line.slice(3)]),
+  ),
+);

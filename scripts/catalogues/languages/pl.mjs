@@ -343,3 +343,179 @@ Object.assign(cid.names, {
   910: 'Automatyczne uzbrojenie z blokadą',
   911: 'Uzbrojenie z blokadą',
 });
+
+// Further SIA event names: "CC name" per line.
+Object.assign(
+  sia.names,
+  Object.fromEntries(
+    `AA Alarm - podmiana centrali
+AB Przerwanie
+AN Przywrócenie czujki analogowej
+AS Serwis czujki analogowej
+BD Awaria licznika alarmów (swinger)
+BE Koniec awarii licznika alarmów
+BV Włamanie potwierdzone
+BZ Brak nadzoru
+CD Zaległe uzbrojenie
+CE Przedłużenie uzbrojenia
+CF Wymuszone uzbrojenie
+CG Uzbrojenie obszaru
+CI Brak uzbrojenia
+CJ Późne uzbrojenie
+CK Wczesne uzbrojenie
+CM Brak alarmu - niedawne uzbrojenie
+CO Wysłano polecenie
+CP Automatyczne uzbrojenie (użytkownik)
+CR Niedawne uzbrojenie
+CS Uzbrojenie z klucza
+CT Spóźnione rozbrojenie
+CW Uzbrojono z wymuszeniem
+CX Wykonano funkcję użytkownika
+CZ Uzbrojenie punktu
+DA Przypisano kartę
+DB Usunięto kartę
+DC Dostęp zamknięty
+DE Żądanie wejścia
+DF Drzwi wyważone
+DH Drzwi pozostawione otwarte - przywrócenie
+DI Odmowa dostępu - antypassback
+DJ Drzwi wyważone - awaria
+DK Blokada dostępu
+DL Drzwi pozostawione otwarte - alarm
+DM Drzwi pozostawione otwarte - awaria
+DN Drzwi pozostawione otwarte
+DO Dostęp otwarty
+DP Odmowa dostępu - niedozwolony czas
+DQ Odmowa dostępu - niedozwolony stan uzbrojenia
+DR Przywrócenie drzwi
+DS Stacja drzwiowa
+DT Awaria kontroli dostępu
+DU ID instalatora
+DV Odmowa dostępu - niedozwolony poziom wejścia
+DW Odmowa dostępu - śluza
+DX Żądanie wyjścia
+DY Drzwi zamknięte na zamek
+DZ Odmowa dostępu - drzwi zabezpieczone
+EA Alarm wyjścia
+EE Błąd wyjścia
+EJ Koniec sabotażu ekspandera
+EM Brak urządzenia rozszerzeń
+EN Przywrócenie brakującego ekspandera
+ER Przywrócenie ekspandera
+ES Sabotaż urządzenia rozszerzeń
+EX Stan urządzenia zewnętrznego
+EZ Brak alarmu - błąd wyjścia
+FI Początek testu pożarowego
+FK Koniec testu pożarowego
+FL Alarm pożarowy wyciszony
+FQ Koniec awarii nadzoru pożarowego
+FV Przywrócenie nadzoru pożarowego
+FW Awaria nadzoru pożarowego
+FY Brak czujki pożarowej - awaria
+FZ Brak nadzoru pożarowego
+IA Awaria urządzenia
+IR Koniec awarii urządzenia
+JD Zmieniono datę
+JH Zmieniono dni świąteczne
+JK Alert powrotu dziecka
+JL Próg dziennika zdarzeń
+JO Przepełnienie dziennika zdarzeń
+JP Użytkownik w obiekcie
+JR Wykonano harmonogram
+JS Zmieniono harmonogram
+JT Zmieniono czas
+JV Zmieniono kod użytkownika
+JX Usunięto kod użytkownika
+JY Dodano kod użytkownika
+JZ Ustawiono poziom użytkownika
+LB Programowanie lokalne
+LD Odmowa programowania lokalnego
+LE Koniec odsłuchu
+LF Początek odsłuchu
+LS Programowanie lokalne udane
+LU Programowanie lokalne nieudane
+LX Koniec programowania lokalnego
+MI Wiadomość
+NA Brak aktywności
+NC Stan sieci
+NF Wymuszone uzbrojenie obwodowe
+NL Uzbrojenie obwodowe
+NM Uzbrojenie obwodowe, zdefiniowane przez użytkownika
+NS Wznowienie aktywności
+OC Raport anulowania
+OG Rozbrojenie obszaru
+OH Wczesne rozbrojenie po alarmie
+OI Brak rozbrojenia
+OJ Późne rozbrojenie
+OK Wczesne rozbrojenie
+OL Późne rozbrojenie po alarmie
+OR Rozbrojenie po alarmie
+OS Rozbrojenie z klucza
+OT Spóźnione uzbrojenie
+OU Wyjście - awaria
+OV Wyjście - przywrócenie
+OZ Rozbrojenie punktu
+RA Nieudane połączenie z programatorem zdalnym
+RB Początek programowania zdalnego
+RC Przekaźnik zwarty
+RD Odmowa programowania zdalnego
+RN Zdalny reset
+RO Przekaźnik rozwarty
+RS Programowanie zdalne udane
+RT Utrata danych
+RU Programowanie zdalne nieudane
+RY Test - stan nienormalny
+SC Zmiana stanu
+TC Wszystkie punkty przetestowane
+TE Koniec testu
+TP Punkt testu przejścia
+TS Początek testu
+TW Początek nadzoru obszaru
+TX Raport testowy
+TZ Koniec nadzoru obszaru
+UX Niezdefiniowane
+UY Brak strefy bez typu - awaria
+UZ Brak strefy bez typu - alarm
+VI Włożono papier do drukarki
+VO Brak papieru w drukarce
+VR Przywrócenie drukarki
+VT Awaria drukarki
+VX Test drukarki
+VY Drukarka w trybie online
+VZ Drukarka w trybie offline
+XA Raport dodatkowego konta
+XE Dodatkowy punkt
+XF Dodatkowy punkt radiowy
+XH Koniec zakłóceń radiowych
+XI Reset czujki
+XJ Koniec sabotażu odbiornika radiowego
+XL Niski poziom odbieranego sygnału
+XM Brak alarmu - punkt krzyżowy
+XQ Zakłócenia radiowe
+XS Sabotaż odbiornika radiowego
+XW Wymuszone wyłączenie punktu
+XX Brak testu
+YA Awaria sygnalizatora
+YB Sekundy zajętości
+YC Błąd komunikacji
+YD Awaria karty linii odbiornika
+YE Przywrócenie karty linii odbiornika
+YF Błąd sumy kontrolnej parametrów
+YG Zmieniono parametr
+YH Przywrócenie sygnalizatora
+YI Przeciążenie prądowe
+YJ Koniec przeciążenia prądowego
+YM Brak akumulatora systemu
+YN Nieprawidłowy raport
+YO Nieznana wiadomość
+YP Awaria zasilacza
+YQ Przywrócenie zasilacza
+YU Błąd diagnostyczny
+YW Reset przez watchdog
+YX Wymagany serwis
+YY Raport stanu
+YZ Serwis zakończony`
+      .split('\n')
+      .map((line) => [line.slice(0, 2), line.slice(3)]),
+  ),
+);

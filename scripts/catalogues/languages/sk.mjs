@@ -343,3 +343,179 @@ Object.assign(cid.names, {
   910: 'Automatické zastráženie s blokovaním',
   911: 'Zastráženie s blokovaním',
 });
+
+// Further SIA event names: "CC name" per line.
+Object.assign(
+  sia.names,
+  Object.fromEntries(
+    `AA Poplach - výmena ústredne
+AB Prerušené
+AN Obnovenie analógového detektora
+AS Údržba analógového detektora
+BD Porucha obmedzenia poplachov (swinger)
+BE Koniec poruchy obmedzenia poplachov
+BV Vlámanie potvrdené
+BZ Chýba dohľad
+CD Zastráženie po termíne
+CE Predĺženie zastráženia
+CF Vynútené zastráženie
+CG Zastráženie oblasti
+CI Nezastrážené
+CJ Neskoré zastráženie
+CK Predčasné zastráženie
+CM Chýbajúci poplach - nedávne zastráženie
+CO Príkaz odoslaný
+CP Automatické zastráženie (používateľ)
+CR Nedávne zastráženie
+CS Zastráženie kľúčom
+CT Oneskorené odstráženie
+CW Zastrážené vynútene
+CX Vlastná funkcia vykonaná
+CZ Zastráženie bodu
+DA Karta priradená
+DB Karta vymazaná
+DC Prístup zatvorený
+DE Žiadosť o vstup
+DF Dvere vylomené
+DH Dvere ponechané otvorené - obnovenie
+DI Prístup odmietnutý - antipassback
+DJ Dvere vylomené - porucha
+DK Blokovanie prístupu
+DL Dvere ponechané otvorené - poplach
+DM Dvere ponechané otvorené - porucha
+DN Dvere ponechané otvorené
+DO Prístup otvorený
+DP Prístup odmietnutý - nepovolený čas
+DQ Prístup odmietnutý - nepovolený stav stráženia
+DR Obnovenie dverí
+DS Dverová stanica
+DT Porucha prístupu
+DU ID montážnika
+DV Prístup odmietnutý - nepovolená úroveň vstupu
+DW Prístup odmietnutý - prechodová komora
+DX Žiadosť o odchod
+DY Dvere zamknuté
+DZ Prístup odmietnutý - dvere zabezpečené
+EA Poplach odchodu
+EE Chyba odchodu
+EJ Koniec sabotáže expandéra
+EM Rozširujúce zariadenie chýba
+EN Chýbajúci expandér obnovený
+ER Obnovenie expandéra
+ES Sabotáž rozširujúceho zariadenia
+EX Stav externého zariadenia
+EZ Chýbajúci poplach - chyba odchodu
+FI Začiatok požiarneho testu
+FK Koniec požiarneho testu
+FL Požiarny poplach umlčaný
+FQ Koniec poruchy požiarneho dohľadu
+FV Obnovenie požiarneho dohľadu
+FW Porucha požiarneho dohľadu
+FY Chýbajúci požiarny detektor - porucha
+FZ Chýbajúci požiarny dohľad
+IA Porucha zariadenia
+IR Koniec poruchy zariadenia
+JD Dátum zmenený
+JH Sviatky zmenené
+JK Upozornenie na návrat dieťaťa
+JL Prah pamäte udalostí
+JO Pretečenie pamäte udalostí
+JP Používateľ v objekte
+JR Plán vykonaný
+JS Plán zmenený
+JT Čas zmenený
+JV Kód používateľa zmenený
+JX Kód používateľa vymazaný
+JY Kód používateľa pridaný
+JZ Úroveň používateľa nastavená
+LB Lokálne programovanie
+LD Lokálne programovanie odmietnuté
+LE Odpočúvanie ukončené
+LF Odpočúvanie začaté
+LS Lokálne programovanie úspešné
+LU Lokálne programovanie zlyhalo
+LX Lokálne programovanie ukončené
+MI Správa
+NA Žiadna aktivita
+NC Stav siete
+NF Vynútené obvodové zastráženie
+NL Obvod zastrážený
+NM Obvod zastrážený, definované používateľom
+NS Aktivita obnovená
+OC Správa o zrušení
+OG Odstráženie oblasti
+OH Predčasné odstráženie po poplachu
+OI Neodstrážené
+OJ Neskoré odstráženie
+OK Predčasné odstráženie
+OL Neskoré odstráženie po poplachu
+OR Odstráženie po poplachu
+OS Odstráženie kľúčom
+OT Oneskorené zastráženie
+OU Výstup - porucha
+OV Výstup - obnovenie
+OZ Odstráženie bodu
+RA Volanie vzdialeného programátora zlyhalo
+RB Začiatok vzdialeného programovania
+RC Relé zopnuté
+RD Vzdialené programovanie odmietnuté
+RN Vzdialený reset
+RO Relé rozopnuté
+RS Vzdialené programovanie úspešné
+RT Strata dát
+RU Vzdialené programovanie zlyhalo
+RY Test - neštandardný stav
+SC Zmena stavu
+TC Všetky body otestované
+TE Koniec testu
+TP Bod testu prechodom
+TS Začiatok testu
+TW Začiatok stráženia oblasti
+TX Testovacia správa
+TZ Koniec stráženia oblasti
+UX Nedefinované
+UY Chýba zóna bez typu - porucha
+UZ Chýba zóna bez typu - poplach
+VI Papier v tlačiarni vložený
+VO Tlačiareň bez papiera
+VR Obnovenie tlačiarne
+VT Porucha tlačiarne
+VX Test tlačiarne
+VY Tlačiareň online
+VZ Tlačiareň offline
+XA Správa dodatočného účtu
+XE Dodatočný bod
+XF Dodatočný rádiový bod
+XH Koniec rádiového rušenia
+XI Reset detektora
+XJ Koniec sabotáže rádiového prijímača
+XL Slabý prijímaný signál
+XM Chýbajúci poplach - krížový bod
+XQ Rádiové rušenie
+XS Sabotáž rádiového prijímača
+XW Vynútene vyradený bod
+XX Test neprijatý
+YA Porucha sirény
+YB Sekundy obsadenia
+YC Zlyhanie komunikácie
+YD Porucha linkovej karty prijímača
+YE Linková karta prijímača obnovená
+YF Chyba kontrolného súčtu parametrov
+YG Parameter zmenený
+YH Siréna obnovená
+YI Porucha nadprúdu
+YJ Koniec nadprúdu
+YM Akumulátor systému chýba
+YN Neplatná správa
+YO Neznáma správa
+YP Porucha napájacieho zdroja
+YQ Napájací zdroj obnovený
+YU Chyba diagnostiky
+YW Reset strážnym časovačom
+YX Potrebný servis
+YY Správa o stave
+YZ Servis dokončený`
+      .split('\n')
+      .map((line) => [line.slice(0, 2), line.slice(3)]),
+  ),
+);
