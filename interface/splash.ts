@@ -1,4 +1,14 @@
-// The splash page; its screen comes with the shell.
-export {};
-const root = document.getElementById('splash');
-if (root) root.textContent = 'Calvora';
+// The splash page: the splash content in the language of the system (the
+// language the main window last used is not consulted).
+import { createApp } from 'vue';
+import { MESSAGE_CATALOGUE } from './core/i18n/catalogue.js';
+import { TranslationPlugin, languageOfTag } from './core/i18n/index.js';
+import { shellPlatform } from './shell/startup/platform.js';
+import SplashApp from './shell/splash/SplashApp.vue';
+
+createApp(SplashApp)
+  .use(TranslationPlugin, {
+    catalogue: MESSAGE_CATALOGUE,
+    language: languageOfTag(shellPlatform().systemLanguage()),
+  })
+  .mount('#splash');
