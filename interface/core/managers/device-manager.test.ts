@@ -254,6 +254,15 @@ describe('updateConnection', () => {
     expect(store.getters['connection/connected']).toBe(true);
   });
 
+  it('takes a plain record of the same address as the same address', async () => {
+    const manager = openOrvik();
+    connect();
+    const plain = { ...choice('001a2b3c4d5e'), active: { protocol: 'usb:', hostname: '001a2b3c4d5e' } };
+    await expect(manager.updateConnection(plain)).resolves.toBeUndefined();
+    expect(runner.count('orvik-disconnect-device')).toBe(0);
+    store.commit('connection/disconnect');
+  });
+
   it('disconnects first when another address is chosen while connected', async () => {
     const manager = openOrvik();
     connect();

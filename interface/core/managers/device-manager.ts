@@ -4,6 +4,11 @@ import type { ModuleConfig, ProjectMetaData } from '../store/types.js';
 import { deepDiff, deepEqual, isEmptyDiff, mergeInPlace } from '../util/index.js';
 import { LanguageMapper, $t } from '../i18n/index.js';
 import type { DrennaServer, OrvikServer, PalmetServer, ReplyStream, Server } from '../server/index.js';
+import {
+  DrennaConnectionFactory,
+  OrvikConnectionFactory,
+  PalmetConnectionFactory,
+} from '../addresses/index.js';
 import { interfaceLanguage, unixNow } from './language.js';
 import { managerLogger } from './log.js';
 
@@ -83,6 +88,9 @@ export abstract class DeviceManager {
     this._server = server;
   }
 
+  /** The family's address of a record or address (null for none or another scheme). */
+  protected abstract toConnection(address: unknown): object | null;
+
   /** The display name of a project type, or undefined for an unknown code. */
   static getUserFriendlyType(type: string, lte = false, lite = false): string | undefined {
     switch (type) {
@@ -117,7 +125,10 @@ export abstract class DeviceManager {
       store.commit('project/updateModuleKey', { moduleKey: choice.moduleKey });
       store.commit('project/updateConnections', choice);
     };
-    if (store.getters['connection/connected'] && !deepEqual(choice.active ?? null, currentActive ?? null)) {
+    // Compared as the family's address objects: same class and same fields.
+    const chosen = this.toConnection(choice.active);
+    const active = this.toConnection(currentActive);
+    if (store.getters['connection/connected'] && !deepEqual(chosen, active)) {
       try {
         await this.disconnectDevice();
       } catch (error) {
@@ -279,6 +290,10 @@ export abstract class DeviceManager {
 }
 
 export class OrvikDeviceManager extends DeviceManager {
+  protected toConnection(address: unknown): object | null {
+    return OrvikConnectionFactory.fromRecord(address);
+  }
+
   declare readonly _server: OrvikServer;
 
   constructor(server: OrvikServer) {
@@ -298,6 +313,10 @@ export class OrvikDeviceManager extends DeviceManager {
 }
 
 export class PalmetDeviceManager extends DeviceManager {
+  protected toConnection(address: unknown): object | null {
+    return PalmetConnectionFactory.fromRecord(address);
+  }
+
   declare readonly _server: PalmetServer;
 
   constructor(server: PalmetServer) {
@@ -334,6 +353,10 @@ export class PalmetDeviceManager extends DeviceManager {
 }
 
 export class DrennaDeviceManager extends DeviceManager {
+  protected toConnection(address: unknown): object | null {
+    return DrennaConnectionFactory.fromRecord(address);
+  }
+
   declare readonly _server: DrennaServer;
 
   constructor(server: DrennaServer) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastValueFrom } from 'rxjs';
+import { isProxy } from 'vue';
 import { store } from '../store/index.js';
 import { setCommandRunner } from '../server/index.js';
 import { OrvikRelayConnection, TcpConnection, UsbConnection } from '../addresses/index.js';
@@ -39,6 +40,8 @@ describe('loading a project', () => {
     store.commit('config/updateErrors', { valid: false, path: 'inputs.0.name' });
     const manager = orvik();
     expect(state().project.manager).toBe(manager);
+    // The manager, its Server and their streams never become reactive proxies.
+    expect(isProxy(state().project.manager)).toBe(false);
     expect(state().config.errors).toEqual([]);
     expect(state().config.config.inputs).toEqual(fx.orvikConfig().inputs);
     expect(state().events.data).toEqual(fx.events);
