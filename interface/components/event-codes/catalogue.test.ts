@@ -9,6 +9,7 @@ import {
   buildSiaCode,
   buildSiaDescription,
   buildSiaEntries,
+  cidEntryListed,
   cidTextLookups,
   cidValueLabels,
   findCidText,
@@ -18,7 +19,10 @@ import {
   parseSiaCode,
   setCatalogueFiles,
   siaAddressLabel,
+  siaEntryListed,
+  siaEventOfCode,
   siaTextLookups,
+  siaTextOfEvent,
   spliceString,
   type Catalogue,
   type CatalogueFiles,
@@ -298,6 +302,29 @@ describe('Contact ID entries and codes', () => {
     expect(cidValueLabels(kind)).toEqual(expected);
   });
 
+  it.each<[string, number, number, string, string[] | number]>([
+    ['group Alarms: only 100 to 199', 1, 0, '', 50],
+    ['group Tests/Misc.: 6xx', 6, 0, '', 30],
+    ['type Failure restore: the single type 5 entry', 0, 5, '', ['625']],
+    ['9xx under All', 0, 0, 'download', ['412', '553', '900', '901', '902']],
+    ['filter on the id', 0, 0, '1130', ['130']],
+    ['filter on the text, case-blind', 0, 0, 'BURGLARY', ['130', '146', '150', '573']],
+    ['group and type together', 4, 2, '', ['408', '456', '459', '463']],
+  ])('listed: %s', (_name, group, type, filter, expected) => {
+    const listed = buildCidEntries(catalogue).filter((e) => cidEntryListed(e, group, type, filter));
+    if (typeof expected === 'number') {
+      expect(listed).toHaveLength(expected);
+      expect(listed.every((e) => e.xyz.startsWith(String(group)))).toBe(true);
+    } else expect(listed.map((e) => e.xyz)).toEqual(expected);
+  });
+
+  it('9xx codes are listed under no group but "All"', () => {
+    const entries = buildCidEntries(catalogue);
+    for (const group of [1, 2, 3, 4, 5, 6])
+      expect(entries.filter((e) => cidEntryListed(e, group, 0, '') && e.xyz >= '900')).toEqual([]);
+    expect(entries.filter((e) => cidEntryListed(e, 0, 0, '') && e.xyz >= '900')).toHaveLength(5);
+  });
+
   it.each([
     ['1130', '01', '005', '1-130-01-005'],
     ['1130', '00', '001', '1-130-00-001'],
@@ -370,6 +397,33 @@ describe('SIA entries and codes', () => {
     [{ id: 'RP', modifier: '', address: '', commentary: '', addressLabel: 'Unused' }, 'N RP'],
   ])('code of %j is %s', (parts, code) => {
     expect(buildSiaCode(parts)).toBe(code);
+  });
+
+  it.each<[string, string, string[] | number]>([
+    ['', '', 305],
+    ['A', '', 26],
+    ['N', 'battery', ['XR', 'YR']],
+    ['', 'passback', ['DI']],
+    ['', 'violated while armed', ['BA']],
+    ['Z', 'keyswitch', ['CS']],
+  ])('listed with type %j and filter %j', (type, filter, expected) => {
+    const listed = buildSiaEntries(catalogue).filter((e) => siaEntryListed(e, type, filter));
+    if (typeof expected === 'number') expect(listed).toHaveLength(expected);
+    else expect(listed.map((e) => e.id)).toEqual(expected);
+  });
+
+  it('event codes read from and written into a configuration event', () => {
+    expect(siaTextOfEvent({ primitiveType: 78, primitiveCode: ' BA001 ' })).toBe('NBA001');
+    expect(siaTextOfEvent({ primitiveType: 32, primitiveCode: 'ri01/BA001^x^' })).toBe('ri01/BA001^x^');
+    expect(siaTextOfEvent({})).toBe('');
+    expect(parseSiaCode(siaTextOfEvent({ primitiveType: 78, primitiveCode: 'ri01/BA001^x^' }))).toEqual({
+      id: 'BA',
+      modifier: 'ri01',
+      address: '001',
+      commentary: 'x',
+    });
+    expect(siaEventOfCode('N ri01/BA001')).toEqual({ primitiveType: 78, primitiveCode: 'ri01/BA001' });
+    expect(siaEventOfCode('')).toEqual({ primitiveType: 0, primitiveCode: '' });
   });
 
   it('description line', () => {

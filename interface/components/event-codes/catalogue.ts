@@ -167,6 +167,44 @@ export function cidValueLabels(kind: string | undefined): [string, string] {
   }
 }
 
+/** The Contact ID picker's "Group" filter: value and message id; a group g lists codes g00 to g99. */
+export const CID_GROUPS: readonly { value: number; text: string }[] = [
+  { value: 0, text: 'All' },
+  { value: 1, text: 'Alarms' },
+  { value: 2, text: 'Supervisory' },
+  { value: 3, text: 'Troubles' },
+  { value: 4, text: 'Open/close/remote access' },
+  { value: 5, text: 'Bypasses/disables' },
+  { value: 6, text: 'Tests/Misc.' },
+];
+
+/** The Contact ID picker's "Event type" filter: value (the entry's T) and message id. */
+export const CID_EVENT_TYPES: readonly { value: number; text: string }[] = [
+  { value: 0, text: 'All' },
+  { value: 1, text: 'Alarm' },
+  { value: 2, text: 'Arming' },
+  { value: 3, text: 'Disarming' },
+  { value: 4, text: 'Failure' },
+  { value: 5, text: 'Failure restore' },
+  { value: 6, text: 'Test' },
+  { value: 7, text: 'Warning' },
+  { value: 8, text: 'Remaining' },
+];
+
+/**
+ * Whether the Contact ID picker lists an entry: group 0 or XYZ within group*100 .. group*100+99
+ * (so the 9xx codes only under "All"), type 0 or equal to T, and an empty filter text or one
+ * found, case-blind, in the id or the text.
+ */
+export function cidEntryListed(entry: CidEntry, group: number, type: number, filter: string): boolean {
+  const xyz = Number.parseInt(entry.xyz, 10);
+  if (group !== 0 && !(xyz >= group * 100 && xyz <= group * 100 + 99)) return false;
+  if (type !== 0 && Number.parseInt(entry.types, 10) !== type) return false;
+  if (!filter) return true;
+  const needle = filter.toLowerCase();
+  return entry.id.toLowerCase().includes(needle) || entry.text.toLowerCase().includes(needle);
+}
+
 export const CID_DEFAULT_PARTITION = '00';
 export const CID_DEFAULT_VALUE = '001';
 
@@ -233,6 +271,30 @@ export function buildSiaEntries(catalogue: Catalogue): SiaEntry[] {
     entries.push({ idx: entries.length, id, types, text, desc: catalogue.get(`${key}_ex`) ?? '', labels });
   }
   return entries;
+}
+
+/** The SIA picker's "Event type" filter: the first type letter ("" for all) and message id. */
+export const SIA_EVENT_TYPES: readonly { value: string; text: string }[] = [
+  { value: '', text: 'All' },
+  { value: 'A', text: 'Alarm' },
+  { value: 'F', text: 'Trouble' },
+  { value: 'N', text: 'Restore' },
+  { value: 'Z', text: 'Arming' },
+  { value: 'W', text: 'Disarming' },
+  { value: 'T', text: 'Test' },
+  { value: 'U', text: 'Remark' },
+  { value: 'P', text: 'Other' },
+];
+
+/**
+ * Whether the SIA picker lists an entry: no type or `types` beginning with it, and an empty
+ * filter text or one found, case-blind, in the id, the text or the description.
+ */
+export function siaEntryListed(entry: SiaEntry, type: string, filter: string): boolean {
+  if (type && !entry.types.startsWith(type)) return false;
+  if (!filter) return true;
+  const needle = filter.toLowerCase();
+  return [entry.id, entry.text, entry.desc].some((field) => field.toLowerCase().includes(needle));
 }
 
 /** The label of an address kind (the text of its T_ key), "-" when the catalogue has none. */
@@ -314,6 +376,20 @@ export function parseSiaCode(text: string): ParsedSiaCode {
   let commentary = '';
   if (rest.endsWith('^')) commentary = rest.slice(rest.indexOf('^') + 1, -1).trim();
   return { id: rest.slice(0, 2), modifier, address, commentary };
+}
+
+/** The SIA code of a configuration event as the picker reads it: "N" and "BA001" give "NBA001". */
+export function siaTextOfEvent(event: {
+  primitiveType?: number | null;
+  primitiveCode?: string | null;
+}): string {
+  const type = event.primitiveType ? String.fromCharCode(event.primitiveType).trim() : '';
+  return type + (event.primitiveCode ?? '').trim();
+}
+
+/** A picked SIA code written back into an event: the first character's code and the rest, trimmed. */
+export function siaEventOfCode(code: string): { primitiveType: number; primitiveCode: string } {
+  return { primitiveType: code.length > 0 ? code.charCodeAt(0) : 0, primitiveCode: code.slice(1).trim() };
 }
 
 /** The catalogue text of a SIA code's event (its E_CC_ key, not the "_ex" twin), or undefined. */
