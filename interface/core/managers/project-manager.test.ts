@@ -394,3 +394,20 @@ describe('ClipControlsConverter', () => {
     expect(row).toEqual({ index: 3, phone: '', name: '', clipO1: 0, clipO2: 0, clipO3: 0, clipO4: 0 });
   });
 });
+
+describe('reply streams', () => {
+  it.each([
+    ['saveProject', (m: ProjectManager) => m.saveProject()],
+    ['saveAsProject', (m: ProjectManager) => m.saveAsProject('Copy')],
+    ['exportProject', (m: ProjectManager) => m.exportProject('id', '/x.qzs', '')],
+    ['device listing', (m: ProjectManager) => Promise.resolve(m.startCyclicListAvailableDevices())],
+    ['disconnectDevice', (m: ProjectManager) => m.deviceManager.disconnectDevice()],
+    ['restoreFactorySettings', (m: ProjectManager) => m.deviceManager.restoreFactorySettings()],
+  ])('%s listens to its request in the same tick', (_name, call) => {
+    const manager = palmet();
+    void call(manager).catch(() => undefined);
+    expect(runner.sent).toHaveLength(1);
+    expect(runner.sent[0].subscribed).toBe(true);
+    manager.stopCyclicListAvailableDevices();
+  });
+});

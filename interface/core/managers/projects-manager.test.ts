@@ -267,3 +267,19 @@ describe.each(allFamilyOps)('%s on the three families', (_name, channel, call, a
     expect(runner.sent).toHaveLength(3);
   });
 });
+
+describe('reply streams', () => {
+  it.each([
+    ['fetchProjects', () => ProjectsManager.fetchProjects()],
+    ['createProject', () => ProjectsManager.createProject('DRENNA_LTE')],
+    ['openProject', () => ProjectsManager.openProject('PALMET', 'id')],
+    ['deleteProject', () => ProjectsManager.deleteProject('ORVIK', 'id')],
+    ['importProjects', () => ProjectsManager.importProjects('/in.qzs', 'pw')],
+    ['verifyAppPassword', () => AppPassword.verifyAppPassword('pw')],
+    ['changeAppPassword', () => AppPassword.changeAppPassword('a', 'b')],
+  ])('%s listens to every request it sends in the same tick', (_name, call) => {
+    void call().catch(() => undefined);
+    expect(runner.sent.length).toBeGreaterThan(0);
+    expect(runner.sent.every((request) => request.subscribed)).toBe(true);
+  });
+});
