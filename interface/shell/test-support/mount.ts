@@ -13,6 +13,24 @@ import { MESSAGE_CATALOGUE } from '../../core/i18n/catalogue.js';
 import { createAppRouter } from '../router/index.js';
 import { vuetifyOptions } from '../vuetify.js';
 
+// The kit's overlays read the visual viewport, which the test DOM lacks.
+const g = globalThis as unknown as { visualViewport?: unknown; innerWidth: number; innerHeight: number };
+if (typeof window !== 'undefined' && g.visualViewport === undefined) {
+  g.visualViewport = Object.assign(new EventTarget(), {
+    get width() {
+      return g.innerWidth;
+    },
+    get height() {
+      return g.innerHeight;
+    },
+    offsetLeft: 0,
+    offsetTop: 0,
+    pageLeft: 0,
+    pageTop: 0,
+    scale: 1,
+  });
+}
+
 export interface Mounted {
   store: AppStore;
   router: Router;
