@@ -1,0 +1,121 @@
+// What the configuration grid hands to the data grid: copied column
+// definitions with minimum widths and the default renderer, and the change
+// mark of a cell against the origin rows.
+import type { ColDef, ColGroupDef } from 'ag-grid-community';
+import { getPath, type PathSegment } from '../../core/util/index.js';
+import { EllipsisCellRenderer } from './cells/ellipsis-cell-renderer.js';
+import { SelectCellEditor } from './cells/select-cell-editor.js';
+
+export type ColumnDef = (ColDef | ColGroupDef) & { children?: ColumnDef[] };
+
+/** The font of header texts. */
+export const HEADER_FONT = '600 12px Arial';
+/** Room beside a header's text (menu and sort marks). */
+export const HEADER_PADDING = 25;
+
+let canvasContext: CanvasRenderingContext2D | null | undefined;
+
+/** The width of a text in the header font. */
+export function measureHeaderText(text: string): number {
+  if (text === '') return 0;
+  if (canvasContext === undefined) {
+    try {
+      canvasContext =
+        typeof document !== 'undefined' ? document.createElement('canvas').getContext('2d') : null;
+    } catch {
+      canvasContext = null;
+    }
+  }
+  if (canvasContext) {
+    canvasContext.font = HEADER_FONT;
+    const width = canvasContext.measureText(text).width;
+    if (Number.isFinite(width) && width > 0) return Math.ceil(width);
+  }
+  // No canvas (a page without one): about 7 px a character at 12 px.
+  return Math.ceil(text.length * 7);
+}
+
+function copyDefinition(
+  definition: ColumnDef,
+  topLevel: boolean,
+  measure: (text: string) => number,
+): ColumnDef {
+  // A spread reads getters, so translated header texts are read now.
+  const copy = { ...definition } as ColumnDef & ColDef;
+  if (Array.isArray(definition.children)) {
+    copy.children = definition.children.map((child) => copyDefinition(child, false, measure));
+  }
+  if (copy.minWidth === undefined || copy.minWidth === null) {
+    copy.minWidth = measure(typeof copy.headerName === 'string' ? copy.headerName : '') + HEADER_PADDING;
+  }
+  if (topLevel && !copy.children && copy.cellRenderer === undefined) copy.cellRenderer = EllipsisCellRenderer;
+  if (copy.cellEditor === SelectCellEditor && copy.singleClickEdit === undefined) {
+    // A choice list opens on one click.
+    copy.singleClickEdit = true;
+  }
+  return copy;
+}
+
+/** The definitions handed to the data grid. */
+export function buildColumnDefs(
+  definitions: readonly ColumnDef[],
+  measure: (text: string) => number = measureHeaderText,
+): ColumnDef[] {
+  return definitions.map((definition) => copyDefinition(definition, true, measure));
+}
+
+/** The parts of a cell the change mark reads. */
+export interface CellLike {
+  data?: unknown;
+  colDef?: { field?: unknown } | null;
+  node?: { sourceRowIndex?: number | null; rowIndex?: number | null } | null;
+  rowIndex?: number | null;
+}
+
+function positionOf(cell: CellLike): number | null {
+  const node = cell.node;
+  if (node && typeof node.sourceRowIndex === 'number' && node.sourceRowIndex >= 0) return node.sourceRowIndex;
+  if (node && typeof node.rowIndex === 'number') return node.rowIndex;
+  return typeof cell.rowIndex === 'number' ? cell.rowIndex : null;
+}
+
+const indexCache = new WeakMap<readonly unknown[], Map<number, unknown>>();
+
+/** The first origin row of each `index`, built once per origin list. */
+function originsByIndex(origRowData: readonly unknown[]): Map<number, unknown> {
+  let byIndex = indexCache.get(origRowData);
+  if (!byIndex || byIndex.size === 0) {
+    byIndex = new Map();
+    for (const candidate of origRowData) {
+      const index = (candidate as { index?: unknown } | null)?.index;
+      if (typeof index === 'number' && !byIndex.has(index)) byIndex.set(index, candidate);
+    }
+    indexCache.set(origRowData, byIndex);
+  }
+  return byIndex;
+}
+
+/**
+ * True when the cell's value differs from the same field of its origin row:
+ * the origin row with the same numeric `index`, else the one at the same
+ * position. A row without origin row is changed; a column without a text
+ * field never is.
+ */
+export function isCellValueChanged(
+  cell: CellLike,
+  origRowData: readonly unknown[] | null | undefined,
+): boolean {
+  if (!origRowData) return false;
+  const field = cell.colDef?.field;
+  if (typeof field !== 'string') return false;
+  const path: PathSegment[] = field.split('.');
+  const row = cell.data as { index?: unknown } | undefined;
+  let origin: unknown;
+  if (row && typeof row.index === 'number') {
+    origin = originsByIndex(origRowData).get(row.index);
+  } else {
+    const position = positionOf(cell);
+    origin = position === null ? undefined : origRowData[position];
+  }
+  return getPath(row, path) !== getPath(origin, path);
+}

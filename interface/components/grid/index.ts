@@ -1,0 +1,20 @@
+export { default as SimpleTable } from './SimpleTable.vue';
+export * from './cells/index.js';
+export {
+  HEADER_FONT,
+  HEADER_PADDING,
+  buildColumnDefs,
+  isCellValueChanged,
+  measureHeaderText,
+  type CellLike,
+  type ColumnDef,
+} from './grid-columns.js';
+export { gridLocaleText } from './grid-locale-text.js';
+export { ClickFilter, columnApiOf, rowSelectionOption, toggledValue } from './grid-options.js';
+export { GridRowsMixin, type GridRow, type GridRowsHost } from './grid-rows-mixin.js';
+export { GridValueSetters, roundUpToStep, writeField, type SetterParams } from './value-setters.js';
+export {
+  ProtobufValueHelper,
+  updateGoogleProtobufValue,
+  type ValueWrapper,
+} from './protobuf-value-helper.js';
