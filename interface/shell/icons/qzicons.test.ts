@@ -1,0 +1,44 @@
+// @vitest-environment happy-dom
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { h } from 'vue';
+import { VIcon } from 'vuetify/components';
+import { testVuetify } from '../test-support/mount.js';
+import { QZICON_GLYPHS } from './qzicons.js';
+
+// tests run from the repository's root
+const interfaceRoot = join(process.cwd(), 'interface');
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.(vue|ts)$/.test(name) && !name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+const render = (icon: string) =>
+  mount(() => h(VIcon, { icon }), { global: { plugins: [testVuetify()] } });
+
+describe('qzicon glyphs', () => {
+  it('every "qzicon-" name in the interface has a glyph with paths', () => {
+    const names = new Set(
+      sources(interfaceRoot).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/qzicon-([a-z0-9]+(?:-[a-z0-9]+)*)(?![a-z0-9-])/g)].map((m) => m[1]),
+      ),
+    );
+    names.delete('appbar');
+    const missing = [...names].filter((name) => !(QZICON_GLYPHS.get(name)?.length ?? 0));
+    expect(missing).toEqual([]);
+  });
+
+  it('draws a "qzicon-" name from its glyph and any other name from the MDI font', () => {
+    const glyph = render('qzicon-menu-settings');
+    expect(glyph.find('.qzicon-menu-settings svg path').exists()).toBe(true);
+    const font = render('mdi-dots-vertical');
+    expect(font.find('i').classes()).toEqual(expect.arrayContaining(['mdi', 'mdi-dots-vertical']));
+    expect(font.find('svg').exists()).toBe(false);
+  });
+});
