@@ -189,6 +189,19 @@ describe('dialog states', () => {
     expect(await outcome(p)).toEqual({ resolved: 'B' });
   });
 
+  it('a save-as question that takes the open dialog over shows its own name', async () => {
+    const { store } = setup();
+    const first = track(store.dispatch('modals/showModalSaveProjectAs', 'A'));
+    await settle();
+    const second = track(store.dispatch('modals/showModalSaveProjectAs', 'C'));
+    await settle();
+    expect(first()).toEqual({ rejected: undefined });
+    expect((document.querySelector('.modal-save-project-as input') as HTMLInputElement).value).toBe('C');
+    click(document.querySelector('.modal-save-project-as [data-test="ok"]'));
+    await settle();
+    expect(second()).toEqual({ resolved: 'C' });
+  });
+
   it('the voice settings dialog lists the backend answer, resolves on OK and then writes the choice', async () => {
     const { store } = setup();
     const calls: unknown[][] = [];
