@@ -1,0 +1,144 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import type { GridApi } from 'ag-grid-community';
+import { createAppStore, type AppStore } from '../../core/store/index.js';
+import { CheckboxCellRenderer, SimpleTable } from './index.js';
+
+const stubs = {
+  'v-spacer': true,
+  'v-menu': { template: '<div><slot name="activator" :props="{}" /><slot /></div>' },
+  'v-btn': { template: '<button><slot /></button>' },
+  'v-card': { template: '<div><slot /></div>' },
+  'v-card-title': { template: '<div><slot /></div>' },
+  'v-card-text': { template: '<div><slot /></div>' },
+  'v-card-actions': { template: '<div><slot /></div>' },
+  'v-checkbox': true,
+  'v-divider': true,
+};
+
+const columnDefs = [
+  { field: 'name', headerName: 'Name', editable: true },
+  { field: 'enabled', headerName: 'On', cellRenderer: CheckboxCellRenderer },
+];
+
+let wrappers: VueWrapper[] = [];
+afterEach(() => {
+  wrappers.forEach((w) => w.unmount());
+  wrappers = [];
+  document.body.innerHTML = '';
+});
+
+async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await nextTick();
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+function mountTable(store: AppStore, props: Record<string, unknown>) {
+  const wrapper = mount(SimpleTable, {
+    props: { columnDefs, ...props },
+    attachTo: document.body,
+    global: { plugins: [store], stubs },
+  });
+  wrappers.push(wrapper);
+  return wrapper;
+}
+
+describe('SimpleTable', () => {
+  it('marks changed cells, writes edits back and keeps the column state per grid id', async () => {
+    const store = createAppStore();
+    const rows = [
+      { index: 0, name: 'I1', enabled: true },
+      { index: 1, name: 'Door', enabled: false },
+      { index: 2, name: 'New', enabled: null },
+    ];
+    const origin = [
+      { index: 0, name: 'I1', enabled: true },
+      { index: 1, name: 'I2', enabled: false },
+    ];
+    const callback = vi.fn();
+    const wrapper = mountTable(store, {
+      gridId: 'orvik-test',
+      value: rows,
+      origRowData: origin,
+      rowDataUpdatedCallback: callback,
+    });
+    await settle();
+    const table = wrapper.vm as unknown as {
+      getGridApi(): GridApi;
+      isGridCellValueChanged(c: unknown): boolean;
+    };
+    const api = table.getGridApi();
+    expect(api).toBeTruthy();
+    const changed = [...document.querySelectorAll('.ag-cell.is-changed')].map((el) => el.textContent);
+    expect(changed).toEqual(expect.arrayContaining(['Door', 'New']));
+    expect(changed).not.toContain('I1');
+    expect(callback).toHaveBeenCalled();
+
+    callback.mockClear();
+    api.getRowNode('0')!.setDataValue('name', 'Hall');
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0][0]).toBe(rows[0]);
+    expect(rows[0].name).toBe('Hall');
+
+    api.moveColumns(['enabled'], 0);
+    await settle();
+    const stored = store.getters['grid/getColumnStateById']('orvik-test') as { colId: string }[];
+    expect(stored.map((c) => c.colId)).toEqual(['enabled', 'name']);
+
+    // A new grid with the same id starts with the stored order.
+    wrappers.shift()!.unmount();
+    const again = mountTable(store, { gridId: 'orvik-test', value: rows });
+    await settle();
+    const order = (again.vm as unknown as { getGridApi(): GridApi })
+      .getGridApi()
+      .getAllGridColumns()
+      .map((c) => c.getColId());
+    expect(order).toEqual(['enabled', 'name']);
+  });
+
+  it('toggles a yes/no cell with Space through the grid, so the write-back runs', async () => {
+    const store = createAppStore();
+    const rows = [{ index: 0, name: 'I1', enabled: false }];
+    const callback = vi.fn();
+    mountTable(store, { value: rows, rowDataUpdatedCallback: callback });
+    await settle();
+    callback.mockClear();
+    const cell = document.querySelector('.ag-cell[col-id="enabled"]') as HTMLElement;
+    cell.focus();
+    cell.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', keyCode: 32, bubbles: true }));
+    await settle();
+    expect(rows[0].enabled).toBe(true);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a column edge dragged by the user turns fit to width off for the grid id; no id stores nothing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const store = createAppStore();
+    const wrapper = mountTable(store, {
+      gridId: 'orvik-fit',
+      value: [{ index: 0, name: 'a', enabled: true }],
+    });
+    const plain = mountTable(store, { value: [] });
+    await settle();
+    const vm = wrapper.vm as unknown as { getGridApi(): GridApi; widthFit: boolean };
+    expect(vm.widthFit).toBe(true);
+    vm.getGridApi().setColumnWidths([{ key: 'name', newWidth: 180 }], true, 'uiColumnResized');
+    vi.advanceTimersByTime(499);
+    expect(store.getters['grid/getWidthFitById']('orvik-fit')).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(vm.widthFit).toBe(false);
+    expect(store.getters['grid/getWidthFitById']('orvik-fit')).toBe(false);
+    expect(store.getters['grid/getColumnStateById']('orvik-fit')).toBeDefined();
+
+    (plain.vm as unknown as { getGridApi(): GridApi })
+      .getGridApi()
+      .setColumnWidths([{ key: 'name', newWidth: 90 }], true, 'uiColumnResized');
+    vi.advanceTimersByTime(600);
+    expect(Object.keys(store.state.grid.columnStates)).toEqual(['orvik-fit']);
+  });
+});
