@@ -122,7 +122,7 @@ function siaEnglish(cc) {
 /** a language's [name, description] of a SIA code, null when the language has none */
 function siaTranslated(cc, sia) {
   const own = sia?.names?.[cc];
-  if (own) return Array.isArray(own) ? own : [own, null];
+  if (own) return Array.isArray(own) ? own : [own, sia.descriptions?.[cc] ?? null];
   const built = familyOf(cc);
   if (built && sia?.families?.[built.family] && sia.conditions?.[built.condition]) {
     const [name, zone] = sia.families[built.family];

@@ -5,7 +5,14 @@ import { describe, expect, it } from 'vitest';
 import { CID_CODES } from './cid-codes.mjs';
 import { buildCatalogues } from './generate.mjs';
 import { LANGUAGES } from './languages.mjs';
-import { ADDRESS_KINDS_EN, CONDITIONS_EN, FAMILY_NOUNS_EN, MODIFIERS_EN, SIA_ORDER } from './sia-codes.mjs';
+import {
+  ADDRESS_KINDS_EN,
+  BLOCKS_EN,
+  CONDITIONS_EN,
+  FAMILY_NOUNS_EN,
+  MODIFIERS_EN,
+  SIA_ORDER,
+} from './sia-codes.mjs';
 
 const data = join(dirname(dirname(dirname(fileURLToPath(import.meta.url)))), 'data');
 
@@ -25,9 +32,11 @@ describe('catalogue generator', () => {
       expect(Object.keys(table ?? {}).filter((key) => !keys.has(key))).toEqual([]);
     within(cid?.names, known(CID_CODES.map(([code]) => code)));
     within(sia?.names, known(SIA_ORDER.map(([code]) => code)));
+    within(sia?.descriptions, known(Object.keys(sia?.names ?? {})));
     within(sia?.families, known(Object.keys(FAMILY_NOUNS_EN)));
     within(sia?.conditions, known(Object.keys(CONDITIONS_EN)));
     within(sia?.modifiers, known(MODIFIERS_EN.map(([m]) => m)));
     within(sia?.addressKinds, known(ADDRESS_KINDS_EN.map(([k]) => k)));
+    within(sia?.blocks, known(BLOCKS_EN.map(([c]) => c)));
   });
 });

@@ -1,6 +1,6 @@
 // Texts of the catalogues' language files, by language code: `cid` (Contact ID event names,
 // with the language's forms of a restore and a repeated event) and `sia` (SIA zone families and
-// conditions, event names, modifiers, address kinds). A text a language does not give stays
+// conditions, event names and descriptions, modifiers, address kinds). A text a language does not give stays
 // English.
 import * as cs from './languages/cs.mjs';
 import * as de from './languages/de.mjs';

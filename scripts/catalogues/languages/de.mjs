@@ -1,4 +1,5 @@
 // German texts of the event-code catalogues.
+import { byCode } from './by-code.mjs';
 export const cid = {
   restore: (text) => `${text} - Ende`,
   repeated: (text) => `${text} (wiederholt)`,
@@ -519,3 +520,216 @@ YZ Wartung abgeschlossen`
       .map((line) => [line.slice(0, 2), line.slice(3)]),
   ),
 );
+
+// SIA event descriptions of the codes named above: "CC description" per line.
+sia.descriptions = byCode(`AA Versuch, die gesicherte Zentrale durch eine andere zu ersetzen
+AB Eine Ereignismeldung wurde nicht gesendet, weil der Benutzer sie abgebrochen hat
+AN Ein analoger Brandmelder arbeitet wieder normal
+AR Die Netzspannung ist wiederhergestellt
+AS Ein analoger Brandmelder muss gereinigt oder kalibriert werden
+AT Die Netzspannung ist ausgefallen
+BD Eine Zone (nicht Brand) wurde nach wiederholten Alarmen abgeschaltet
+BE Eine nach wiederholten Alarmen abgeschaltete Zone ist wieder aktiv
+BV Ein Einbruch im gesicherten Objekt wurde bestätigt
+BZ Ein Überwachungspunkt (nicht Brand) fehlt
+CA Das System wurde automatisch scharfgeschaltet
+CD Das System wurde nicht rechtzeitig scharfgeschaltet
+CE Der Benutzer hat die Verlängerung der Scharfschaltzeit gewählt
+CF Das System wurde mit nicht bereiten Zonen scharfgeschaltet
+CG Das System wurde teilweise scharfgeschaltet
+CI Ein Bereich wurde bis zum Ende des Scharfschaltfensters nicht scharfgeschaltet
+CJ Ein Bereich wurde nach dem Scharfschaltfenster scharfgeschaltet
+CK Ein Bereich wurde vor dem Scharfschaltfenster scharfgeschaltet
+CL Das System wurde normal scharfgeschaltet
+CM Ein Punkt fehlt innerhalb von 2 Minuten nach der Scharfschaltung
+CO Ein Befehl wurde an ein Erweiterungs- oder Peripheriegerät gesendet
+CP Das System wurde vom Benutzer automatisch scharfgeschaltet
+CQ Das System wurde aus der Ferne scharfgeschaltet
+CR Ein Alarm trat innerhalb von fünf Minuten nach der Scharfschaltung auf
+CS Der Teilnehmer wurde über eine Schlüsselschalterzone scharfgeschaltet
+CT Das System wurde nicht rechtzeitig unscharfgeschaltet
+CW Kopf einer erzwungenen Scharfschaltung; die erzwungenen Punkte folgen
+CX Die Zentrale hat eine Sonderfunktion ausgeführt
+CZ Ein Punkt (nicht ein ganzer Bereich oder Teilnehmer) wurde scharfgeschaltet
+DA Ein Zutrittsmedium wurde hinzugefügt
+DB Ein Zutrittsmedium wurde gelöscht
+DC Der Zutritt ist für alle Benutzer gesperrt
+DD Der Zutritt wurde wegen eines unbekannten Codes verweigert
+DE Ein Zutrittspunkt wurde durch eine Eintrittsanforderung geöffnet
+DF Die Tür wurde ohne Zutrittsanforderung geöffnet
+DG Der Zutritt durch eine Tür wurde gewährt
+DH Ein offen gelassener Zutrittspunkt ist wieder geschlossen
+DI Zutritt verweigert, weil der Ausweis den Bereich zuvor nicht verlassen hat
+DJ Die Tür wurde ohne Zutrittsanforderung geöffnet (Störung)
+DK Der Zutrittspunkt wurde nach ungültigen Versuchen gesperrt
+DL Eine offene Tür wurde als offen gelassen erkannt
+DM Eine offene Tür wurde als offen gelassen erkannt (Störung)
+DN Eine offene Tür wurde als offen gelassen erkannt (kein Alarm, keine Störung)
+DO Der Zutritt für berechtigte Benutzer ist freigegeben
+DP Der Zutritt wurde außerhalb der zulässigen Zeit verweigert
+DQ Der Zutritt wurde wegen des Scharfzustands verweigert
+DR Ein Alarm oder eine Störung der Zutrittskontrolle ist beendet
+DS Die Türstation des Zutrittspunkts wurde erkannt
+DT Die Zutrittskontrolle hat eine Störung
+DU Die Händler-ID
+DV Der Zutritt wurde wegen einer unzulässigen Zutrittsstufe verweigert
+DW Der Zutritt wurde verweigert, weil eine Tür der Schleuse offen ist
+DX Ein Zutrittspunkt wurde durch eine Austrittsanforderung geöffnet
+DY Die Tür wurde verriegelt
+DZ Der Zutritt wurde verweigert, weil die Tür gesichert ist
+EA Eine Ausgangszone war am Ende der Ausgangsverzögerung noch ausgelöst
+EE Eine Ausgangszone war am Ende der Ausgangsverzögerung noch ausgelöst (Benutzer)
+EJ Die Sabotage eines Erweiterungsgeräts ist beendet
+EM Ein Erweiterungsgerät fehlt
+EN Ein fehlendes Erweiterungsgerät ist wieder vorhanden
+ER Die Störung eines Erweiterungsgeräts ist beendet
+ES Das Gehäuse eines Erweiterungsgeräts wurde geöffnet
+ET Ein Erweiterungsgerät hat eine Störung
+EX Ein meldepflichtiger Zustand eines externen Geräts wurde erkannt
+EZ Ein Punkt fehlte am Ende der Ausgangsverzögerung noch
+FI Der Sender hat den Brandtestmodus begonnen
+FK Der Sender hat den Brandtestmodus beendet
+FL Die Brandalarmgeber wurden per Befehl stummgeschaltet
+FQ Eine Störung der Brandüberwachung ist beendet
+FV Ein Zustand der Brandüberwachung ist beendet
+FW Eine Brandüberwachungszone hat einen Fehler
+FY Ein Brandmeldepunkt fehlt (Störung)
+FZ Ein Brandüberwachungspunkt fehlt
+IA Ein bestimmter Geräteausfall wurde erkannt
+IR Ein Geräteausfall ist beendet
+JA Zu viele erfolglose Versuche, einen Benutzercode einzugeben
+JD Der Benutzer hat das Datum geändert
+JH Der Benutzer hat den Feiertagsplan geändert
+JK Ein Alarm der Heimkehrüberwachung wurde ausgelöst
+JL Der Ereignisspeicher hat seine Füllschwelle erreicht
+JO Der Ereignisspeicher ist übergelaufen
+JP Ein Benutzer hat das System unscharfgeschaltet und ist im Objekt
+JR Ein geplantes Ereignis wurde automatisch ausgeführt
+JS Der Benutzer hat einen Zeitplan geändert
+JT Der Benutzer hat die Uhrzeit geändert
+JV Ein Benutzercode wurde geändert
+JX Ein Benutzercode wurde entfernt
+JY Ein Benutzercode wurde hinzugefügt
+JZ Die Berechtigungsstufe eines Benutzers wurde gesetzt
+LB Die lokale Programmierung hat begonnen
+LD Der Zugangscode für die lokale Programmierung wurde abgelehnt
+LE Das Mithören ist beendet
+LF Das Mithören hat begonnen
+LR Die Telefonleitung ist wiederhergestellt
+LS Die lokale Programmierung war erfolgreich
+LT Die Telefonleitung hat einen Fehler
+LU Die lokale Programmierung ist fehlgeschlagen
+LX Die lokale Programmierung ist beendet
+MI Eine Nachricht wurde gesendet
+NA Während einer programmierten Zeit gab es keine Aktivität
+NC Ein Zustand des Kommunikationsnetzes wurde erkannt
+NF Die Außenhaut wurde mit nicht bereiten Zonen scharfgeschaltet
+NL Ein Bereich wurde extern (Außenhaut) scharfgeschaltet
+NM Ein Bereich wurde benutzerdefiniert extern scharfgeschaltet
+NR Das Kommunikationsnetz ist wiederhergestellt
+NS Eine Zone ohne Aktivität meldet wieder Aktivität
+NT Das Kommunikationsnetz ist ausgefallen
+OA Das System wurde automatisch unscharfgeschaltet
+OC Die allgemeine Abbruchmeldung eines Benutzers
+OG Das System wurde teilweise unscharfgeschaltet
+OH Ein Bereich im Alarm wurde vor dem Unscharfschaltfenster unscharfgeschaltet
+OI Ein Bereich wurde bis zum Ende des Unscharfschaltfensters nicht unscharfgeschaltet
+OJ Ein Bereich wurde nach dem Unscharfschaltfenster unscharfgeschaltet
+OK Ein Bereich wurde vor dem Unscharfschaltfenster unscharfgeschaltet
+OL Ein Bereich im Alarm wurde nach dem Unscharfschaltfenster unscharfgeschaltet
+OP Der Teilnehmer wurde unscharfgeschaltet
+OQ Das System wurde aus der Ferne unscharfgeschaltet
+OR Ein Teilnehmer im Alarm wurde zurückgesetzt oder unscharfgeschaltet
+OS Der Teilnehmer wurde über eine Schlüsselschalterzone unscharfgeschaltet
+OT Das System wurde nicht rechtzeitig scharfgeschaltet
+OU Ein Ausgang hat eine Störung
+OV Die Störung eines Ausgangs ist beendet
+OZ Ein Punkt (nicht ein ganzer Bereich oder Teilnehmer) wurde unscharfgeschaltet
+RA Der Sender hat den Fernprogrammierer nicht erreicht
+RB Die Fernprogrammierung hat begonnen
+RC Ein Relais wurde angezogen
+RD Der Zugangscode für die Fernprogrammierung wurde abgelehnt
+RN Der Sender wurde per Fernbefehl zurückgesetzt
+RO Ein Relais ist abgefallen
+RP Eine automatische Testmeldung der Übertragung
+RR Das System wurde nach vollständigem Stromausfall eingeschaltet
+RS Die Fernprogrammierung war erfolgreich
+RT Auf der Leitung gingen Daten verloren
+RU Die Fernprogrammierung ist fehlgeschlagen
+RX Eine manuelle Testmeldung der Übertragung
+RY Ein Testsignal zeigt, dass das System nicht im Normalzustand ist
+SC Eine Zone hat ihren Zustand geändert
+TC Alle Punkte wurden getestet
+TE Der Übertrager hat den Testmodus beendet
+TP Ein Punkt wurde im Gehtest geprüft
+TS Der Übertrager hat den Testmodus begonnen
+TW Die Bereichsüberwachung wurde aktiviert
+TX Eine nicht näher bestimmte Testmeldung
+TZ Die Bereichsüberwachung wurde deaktiviert
+UX Ein nicht definierter Alarmzustand ist aufgetreten
+UY Ein Punkt einer Zone ohne Typ fehlt (Störung)
+UZ Ein Punkt einer Zone ohne Typ fehlt (Alarm)
+VI Papier wurde in den Drucker eingelegt
+VO Dem Drucker ist das Papier ausgegangen
+VR Die Druckerstörung ist beendet
+VT Der Drucker hat eine Störung
+VX Der Drucker wurde getestet
+VY Der Drucker ist online
+VZ Der Drucker ist offline
+XA Ein Ereignis eines unbekannten Teilnehmers
+XE Die Zentrale hat einen nicht programmierten Punkt erkannt
+XF Die Zentrale hat einen nicht programmierten Funkpunkt erkannt
+XH Die Störung eines Funkempfängers ist beendet
+XI Ein Benutzer hat einen Melder zurückgesetzt
+XJ Die Sabotage eines Funkempfängers ist beendet
+XL Das Signal eines Funksenders ist schwach
+XM Ein Punkt einer Kreuzgruppe fehlt
+XQ Ein Funkempfänger erkennt eine Störung
+XR Die schwache Batterie eines Funksenders ist wiederhergestellt
+XS Das Gehäuse eines Funkempfängers wurde geöffnet
+XT Ein Funksender hat eine schwache Batterie
+XW Ein Punkt wurde bei der Scharfschaltung zwangsweise abgeschaltet
+XX Ein Test ist nicht rechtzeitig eingegangen
+YA Die Sirene hat einen Fehler
+YB Der Anteil der Zeit, in der die Leitungskarte des Empfängers belegt ist
+YC Empfänger und Sender konnten nicht kommunizieren
+YD Eine Leitungskarte des Empfängers hat einen Fehler
+YE Der Fehler einer Leitungskarte des Empfängers ist beendet
+YF Die Prüfsumme der Systemdaten ist fehlerhaft
+YG Ein Systemparameter wurde geändert
+YH Der Fehler der Sirene ist beendet
+YI Das System hat einen Überstrom erkannt
+YJ Der Überstrom ist beendet
+YK Die Kommunikation zwischen Empfänger und Sender ist wiederhergestellt
+YM Der Systemakku fehlt oder ist abgeklemmt
+YN Der Sender hat eine Meldung in ungültigem Format gesendet
+YO Eine unbekannte Nachricht wurde empfangen
+YP Die Stromversorgung hat einen Fehler
+YQ Der Fehler der Stromversorgung ist beendet
+YR Der schwache Systemakku ist wiederhergestellt
+YS Das System hat eine Kommunikationsstörung
+YT Der Systemakku ist schwach
+YU Ein Erweiterungs- oder Peripheriegerät meldet einen Diagnosefehler
+YW Das System wurde vom Watchdog neu gestartet
+YX Das System benötigt Wartung
+YY Ein Statusbericht des Systems
+YZ Die Wartung des Systems ist abgeschlossen`);
+
+// SIA block types.
+sia.blocks = {
+  '#': 'Kontoidentifikationsblock',
+  N: 'Block neues Ereignis',
+  O: 'Block altes Ereignis',
+  A: 'ASCII-Textblock',
+  X: 'Block erweiterte Daten',
+  V: 'Mithörblock (Sprache)',
+  R: 'Rückkanalblock',
+  P: 'Programmblock',
+  '@': 'Konfigurationsblock',
+  0: 'Datenende',
+  1: 'Warten',
+  2: 'Abbruch',
+  6: 'Bestätigung und Bereitschaft',
+  7: 'Bestätigung und Trennen',
+  8: 'Bestätigung',
+};

@@ -1,4 +1,5 @@
 // Spanish texts of the event-code catalogues.
+import { byCode } from './by-code.mjs';
 export const cid = {
   restore: (text) => `${text} - restauración`,
   repeated: (text) => `${text} (repetido)`,
@@ -519,3 +520,216 @@ YZ Servicio completado`
       .map((line) => [line.slice(0, 2), line.slice(3)]),
   ),
 );
+
+// SIA event descriptions of the codes named above: "CC description" per line.
+sia.descriptions = byCode(`AA Intento de sustituir la central segura por otra central
+AB Un mensaje de evento no se envió porque el usuario lo canceló
+AN Un sensor de incendio analógico vuelve a funcionar con normalidad
+AR La alimentación AC se ha restablecido
+AS Un sensor de incendio analógico necesita limpieza o calibración
+AT La alimentación AC ha fallado
+BD Una zona (no de incendio) se ha desactivado tras alarmas repetidas
+BE Una zona desactivada tras alarmas repetidas se ha restablecido
+BV Se ha verificado un robo en las instalaciones protegidas
+BZ Falta un punto de supervisión (no de incendio)
+CA El sistema se ha armado automáticamente
+CD El sistema no se ha armado a tiempo
+CE El usuario ha elegido ampliar la hora de armado
+CF El sistema se ha armado con zonas no preparadas
+CG El sistema se ha armado parcialmente
+CI Un área no se ha armado al final de la ventana de cierre
+CJ Un área se ha armado después de la ventana de cierre
+CK Un área se ha armado antes de la ventana de cierre
+CL El sistema se ha armado con normalidad
+CM Falta un punto en los 2 minutos siguientes al armado
+CO Se ha enviado una orden a un dispositivo de expansión o periférico
+CP El sistema ha sido armado automáticamente por el usuario
+CQ El sistema se ha armado desde una ubicación remota
+CR Se produjo una alarma en los cinco minutos siguientes al armado
+CS La cuenta se ha armado mediante una zona de llave
+CT El sistema no se ha desarmado a tiempo
+CW Cabecera de un armado forzado; siguen los puntos forzados
+CX La central ha ejecutado una función personalizada
+CZ Se ha armado un punto, no un área o cuenta completa
+DA Se ha añadido un identificador de acceso
+DB Se ha eliminado un identificador de acceso
+DC El acceso está prohibido para todos los usuarios
+DD Se ha denegado el acceso por un código desconocido
+DE Un punto de acceso se ha abierto por una solicitud de entrada
+DF La puerta se ha abierto sin solicitud de acceso
+DG Se ha concedido el acceso por una puerta
+DH Un punto de acceso que quedó abierto se ha restablecido
+DI Acceso denegado porque la credencial no salió antes del área
+DJ La puerta se ha abierto sin solicitud de acceso (fallo)
+DK El punto de acceso se ha bloqueado por intentos no válidos
+DL Se ha detectado una puerta abierta que quedó abierta
+DM Se ha detectado una puerta abierta que quedó abierta (fallo)
+DN Se ha detectado una puerta abierta que quedó abierta (sin alarma ni fallo)
+DO El acceso está permitido para los usuarios autorizados
+DP Se ha denegado el acceso fuera del horario permitido
+DQ Se ha denegado el acceso por el estado de armado
+DR Ha finalizado una alarma o un fallo de acceso
+DS Se ha identificado la estación de puerta del punto de acceso
+DT El sistema de acceso tiene un fallo
+DU El número de identificación del instalador
+DV Se ha denegado el acceso por un nivel de entrada no autorizado
+DW Se ha denegado el acceso porque una puerta de la esclusa está abierta
+DX Un punto de acceso se ha abierto por una solicitud de salida
+DY La puerta se ha bloqueado
+DZ Se ha denegado el acceso porque la puerta está asegurada
+EA Una zona de salida seguía activada al final del retardo de salida
+EE Una zona de salida seguía activada al final del retardo de salida (usuario)
+EJ El sabotaje de un dispositivo de expansión se ha restablecido
+EM Falta un dispositivo de expansión
+EN Un dispositivo de expansión ausente vuelve a estar presente
+ER El fallo de un dispositivo de expansión ha finalizado
+ES Se ha abierto la caja de un dispositivo de expansión
+ET Un dispositivo de expansión tiene un fallo
+EX Se ha detectado un estado notificable de un dispositivo externo
+EZ Un punto seguía ausente al final del retardo de salida
+FI El transmisor ha entrado en el modo de prueba de incendio
+FK El transmisor ha salido del modo de prueba de incendio
+FL Las sirenas de incendio se han silenciado mediante una orden
+FQ Ha finalizado un fallo de supervisión de incendio
+FV Ha finalizado un estado de supervisión de incendio
+FW Una zona de supervisión de incendio tiene un fallo
+FY Falta un punto de incendio (fallo)
+FZ Falta un punto de supervisión de incendio
+IA Se ha detectado un fallo de equipo
+IR Ha finalizado un fallo de equipo
+JA Demasiados intentos fallidos de introducir un código de usuario
+JD El usuario ha cambiado la fecha
+JH El usuario ha cambiado el calendario de festivos
+JK Se ha generado una alerta de supervisión de llegada de niños
+JL El registro de eventos ha alcanzado su umbral de ocupación
+JO El registro de eventos se ha desbordado
+JP Un usuario ha desarmado el sistema y está en las instalaciones
+JR Se ha ejecutado automáticamente un evento programado
+JS El usuario ha cambiado un horario
+JT El usuario ha cambiado la hora
+JV Se ha cambiado un código de usuario
+JX Se ha eliminado un código de usuario
+JY Se ha añadido un código de usuario
+JZ Se ha establecido el nivel de autorización de un usuario
+LB Ha comenzado la programación local
+LD Se ha rechazado el código de acceso de la programación local
+LE Ha finalizado la sesión de escucha
+LF Ha comenzado la sesión de escucha
+LR La línea telefónica se ha restablecido
+LS La programación local ha sido correcta
+LT La línea telefónica tiene un fallo
+LU La programación local ha fallado
+LX Ha finalizado la programación local
+MI Se ha enviado un mensaje
+NA No ha habido actividad durante un tiempo programado
+NC Se ha detectado un estado de la red de comunicaciones
+NF El perímetro se ha armado con zonas no preparadas
+NL Un área se ha armado en modo perimetral
+NM Un área se ha armado en modo perimetral definido por el usuario
+NR La red de comunicaciones se ha restablecido
+NS Una zona sin actividad vuelve a detectar actividad
+NT La red de comunicaciones ha fallado
+OA El sistema se ha desarmado automáticamente
+OC El informe de cancelación sin tipo de un usuario
+OG El sistema se ha desarmado parcialmente
+OH Un área en alarma se ha desarmado antes de la ventana de apertura
+OI Un área no se ha desarmado al final de la ventana de apertura
+OJ Un área se ha desarmado después de la ventana de apertura
+OK Un área se ha desarmado antes de la ventana de apertura
+OL Un área en alarma se ha desarmado después de la ventana de apertura
+OP La cuenta se ha desarmado
+OQ El sistema se ha desarmado desde una ubicación remota
+OR Una cuenta en alarma se ha reiniciado o desarmado
+OS La cuenta se ha desarmado mediante una zona de llave
+OT El sistema no se ha armado a tiempo
+OU Una salida tiene un fallo
+OV El fallo de una salida ha finalizado
+OZ Se ha desarmado un punto, no un área o cuenta completa
+RA El transmisor no ha podido contactar con el programador remoto
+RB Ha comenzado la programación remota
+RC Se ha activado un relé
+RD Se ha rechazado el código de acceso de la programación remota
+RN El transmisor se ha reiniciado mediante una orden remota
+RO Se ha desactivado un relé
+RP Un informe automático de prueba de comunicación
+RR El sistema se ha encendido tras una pérdida total de alimentación
+RS La programación remota ha sido correcta
+RT Se han perdido datos en la línea
+RU La programación remota ha fallado
+RX Un informe manual de prueba de comunicación
+RY Una señal de prueba indica que el sistema no está en su estado normal
+SC Una zona ha cambiado de estado
+TC Se han probado todos los puntos
+TE El comunicador ha salido del modo de prueba
+TP Se ha probado un punto durante una prueba de paseo
+TS El comunicador ha entrado en el modo de prueba
+TW Se ha activado la vigilancia de área
+TX Un informe de prueba no especificado
+TZ Se ha desactivado la vigilancia de área
+UX Se ha producido un estado de alarma no definido
+UY Falta un punto de una zona sin tipo (fallo)
+UZ Falta un punto de una zona sin tipo (alarma)
+VI Se ha cargado papel en la impresora
+VO La impresora se ha quedado sin papel
+VR El fallo de la impresora ha finalizado
+VT La impresora tiene un fallo
+VX Se ha probado la impresora
+VY La impresora está en línea
+VZ La impresora está fuera de línea
+XA Un evento de una cuenta desconocida
+XE La central ha detectado un punto que no está en su lista programada
+XF La central ha detectado un punto RF que no está en su lista programada
+XH Ha finalizado la interferencia en un receptor de radio
+XI Un usuario ha reiniciado un sensor
+XJ El sabotaje de un receptor de radio se ha restablecido
+XL La señal recibida de un transmisor de radio es baja
+XM Falta un punto de un grupo de puntos cruzados
+XQ Un receptor de radio detecta interferencias
+XR La batería baja de un transmisor de radio se ha restablecido
+XS Se ha abierto la caja de un receptor de radio
+XT Un transmisor de radio tiene la batería baja
+XW Un punto se ha excluido forzosamente del sistema al armar
+XX No se ha recibido una prueba a tiempo
+YA La sirena tiene un fallo
+YB El porcentaje de tiempo en que la tarjeta de línea del receptor está ocupada
+YC El receptor y el transmisor no han podido comunicarse
+YD Una tarjeta de línea del receptor tiene un fallo
+YE Ha finalizado el fallo de una tarjeta de línea del receptor
+YF La suma de control de los datos del sistema es errónea
+YG Se ha cambiado un parámetro del sistema
+YH Ha finalizado el fallo de la sirena
+YI El sistema ha detectado una sobrecorriente
+YJ Ha finalizado la sobrecorriente
+YK Se ha restablecido la comunicación entre el receptor y el transmisor
+YM La batería del sistema falta o está desconectada
+YN El transmisor ha enviado un mensaje con un formato no válido
+YO Se ha recibido un mensaje desconocido
+YP La fuente de alimentación tiene un fallo
+YQ Ha finalizado el fallo de la fuente de alimentación
+YR La batería baja del sistema se ha restablecido
+YS El sistema tiene un fallo de comunicaciones
+YT La batería del sistema está baja
+YU Un dispositivo de expansión o periférico informa de un error de diagnóstico
+YW El sistema ha sido reiniciado por su watchdog
+YX El sistema necesita mantenimiento
+YY Un informe de estado del sistema
+YZ El mantenimiento del sistema ha finalizado`);
+
+// SIA block types.
+sia.blocks = {
+  '#': 'Bloque de identificación de cuenta',
+  N: 'Bloque de evento nuevo',
+  O: 'Bloque de evento antiguo',
+  A: 'Bloque de texto ASCII',
+  X: 'Bloque de datos ampliados',
+  V: 'Bloque de escucha (voz)',
+  R: 'Bloque de canal de retorno',
+  P: 'Bloque de programa',
+  '@': 'Bloque de configuración',
+  0: 'Fin de datos',
+  1: 'Espera',
+  2: 'Cancelación',
+  6: 'Confirmación y espera',
+  7: 'Confirmación y desconexión',
+  8: 'Confirmación',
+};

@@ -1,4 +1,5 @@
 // Dutch texts of the event-code catalogues.
+import { byCode } from './by-code.mjs';
 export const cid = {
   restore: (text) => `${text} - herstel`,
   repeated: (text) => `${text} (herhaald)`,
@@ -519,3 +520,216 @@ YZ Onderhoud voltooid`
       .map((line) => [line.slice(0, 2), line.slice(3)]),
   ),
 );
+
+// SIA event descriptions of the codes named above: "CC description" per line.
+sia.descriptions = byCode(`AA Poging om de beveiligde centrale door een andere centrale te vervangen
+AB Een gebeurtenismelding is niet verzonden omdat de gebruiker haar heeft geannuleerd
+AN Een analoge brandmelder werkt weer normaal
+AR De netspanning is hersteld
+AS Een analoge brandmelder moet worden gereinigd of gekalibreerd
+AT De netspanning is uitgevallen
+BD Een zone (geen brand) is na herhaalde alarmen uitgeschakeld
+BE Een na herhaalde alarmen uitgeschakelde zone is hersteld
+BV Een inbraak in het beveiligde object is bevestigd
+BZ Een bewakingspunt (geen brand) ontbreekt
+CA Het systeem is automatisch ingeschakeld
+CD Het systeem is niet op tijd ingeschakeld
+CE De gebruiker heeft het verlengen van de inschakeltijd gekozen
+CF Het systeem is ingeschakeld met zones die niet gereed zijn
+CG Het systeem is gedeeltelijk ingeschakeld
+CI Een gebied is aan het einde van het sluitvenster niet ingeschakeld
+CJ Een gebied is na het sluitvenster ingeschakeld
+CK Een gebied is vóór het sluitvenster ingeschakeld
+CL Het systeem is normaal ingeschakeld
+CM Een punt ontbreekt binnen 2 minuten na het inschakelen
+CO Er is een opdracht verzonden naar een uitbreidings- of randapparaat
+CP Het systeem is automatisch ingeschakeld door de gebruiker
+CQ Het systeem is op afstand ingeschakeld
+CR Binnen vijf minuten na het inschakelen trad een alarm op
+CS Het account is ingeschakeld via een sleutelschakelaarzone
+CT Het systeem is niet op tijd uitgeschakeld
+CW Kop van een geforceerde inschakeling; de geforceerde punten volgen
+CX De centrale heeft een eigen functie uitgevoerd
+CZ Een punt, geen heel gebied of account, is ingeschakeld
+DA Er is een toegangsidentificatie toegevoegd
+DB Er is een toegangsidentificatie verwijderd
+DC De toegang is voor alle gebruikers geblokkeerd
+DD De toegang is geweigerd wegens een onbekende code
+DE Een toegangspunt is geopend door een verzoek tot binnengaan
+DF De deur is zonder toegangsverzoek geopend
+DG Toegang via een deur is verleend
+DH Een open gelaten toegangspunt is hersteld
+DI Toegang geweigerd omdat de pas het gebied niet eerder heeft verlaten
+DJ De deur is zonder toegangsverzoek geopend (storing)
+DK Het toegangspunt is na ongeldige pogingen geblokkeerd
+DL Een open deur is als open gelaten gedetecteerd
+DM Een open deur is als open gelaten gedetecteerd (storing)
+DN Een open deur is als open gelaten gedetecteerd (geen alarm, geen storing)
+DO De toegang voor bevoegde gebruikers is vrijgegeven
+DP De toegang is buiten de toegestane tijd geweigerd
+DQ De toegang is geweigerd vanwege de inschakelstatus
+DR Een toegangsalarm of -storing is beëindigd
+DS Het deurstation van het toegangspunt is herkend
+DT Het toegangssysteem heeft een storing
+DU Het identificatienummer van de installateur
+DV De toegang is geweigerd wegens een niet toegestaan toegangsniveau
+DW De toegang is geweigerd omdat een deur van de sluis open is
+DX Een toegangspunt is geopend door een verzoek tot uitgaan
+DY De deur is vergrendeld
+DZ De toegang is geweigerd omdat de deur beveiligd is
+EA Een uitgangszone was aan het einde van de uitloopvertraging nog geactiveerd
+EE Een uitgangszone was aan het einde van de uitloopvertraging nog geactiveerd (gebruiker)
+EJ De sabotage van een uitbreidingsapparaat is hersteld
+EM Een uitbreidingsapparaat ontbreekt
+EN Een ontbrekend uitbreidingsapparaat is weer aanwezig
+ER De storing van een uitbreidingsapparaat is beëindigd
+ES De behuizing van een uitbreidingsapparaat is geopend
+ET Een uitbreidingsapparaat heeft een storing
+EX Een te melden toestand van een extern apparaat is gedetecteerd
+EZ Een punt ontbrak nog aan het einde van de uitloopvertraging
+FI De zender is de brandtestmodus gestart
+FK De zender heeft de brandtestmodus beëindigd
+FL De brandalarmgevers zijn met een opdracht stil gezet
+FQ Een storing van de brandbewaking is beëindigd
+FV Een toestand van de brandbewaking is beëindigd
+FW Een brandbewakingszone heeft een fout
+FY Een brandmeldpunt ontbreekt (storing)
+FZ Een brandbewakingspunt ontbreekt
+IA Er is een apparatuurstoring gedetecteerd
+IR Een apparatuurstoring is beëindigd
+JA Te veel mislukte pogingen om een gebruikerscode in te voeren
+JD De gebruiker heeft de datum gewijzigd
+JH De gebruiker heeft het feestdagenschema gewijzigd
+JK Er is een melding van de thuiskomstbewaking gegeven
+JL Het gebeurtenislog heeft zijn vuldrempel bereikt
+JO Het gebeurtenislog is overgelopen
+JP Een gebruiker heeft het systeem uitgeschakeld en is aanwezig
+JR Een geplande gebeurtenis is automatisch uitgevoerd
+JS De gebruiker heeft een schema gewijzigd
+JT De gebruiker heeft de tijd gewijzigd
+JV Een gebruikerscode is gewijzigd
+JX Een gebruikerscode is verwijderd
+JY Een gebruikerscode is toegevoegd
+JZ Het bevoegdheidsniveau van een gebruiker is ingesteld
+LB De lokale programmering is gestart
+LD De toegangscode voor lokale programmering is geweigerd
+LE Het meeluisteren is beëindigd
+LF Het meeluisteren is gestart
+LR De telefoonlijn is hersteld
+LS De lokale programmering is geslaagd
+LT De telefoonlijn heeft een storing
+LU De lokale programmering is mislukt
+LX De lokale programmering is beëindigd
+MI Er is een bericht verzonden
+NA Er was gedurende een geprogrammeerde tijd geen activiteit
+NC Er is een toestand van het communicatienetwerk gedetecteerd
+NF De schil is ingeschakeld met zones die niet gereed zijn
+NL Een gebied is in schilbewaking ingeschakeld
+NM Een gebied is in een door de gebruiker bepaalde schilbewaking ingeschakeld
+NR Het communicatienetwerk is hersteld
+NS Een zone zonder activiteit detecteert weer activiteit
+NT Het communicatienetwerk is uitgevallen
+OA Het systeem is automatisch uitgeschakeld
+OC De algemene annuleringsmelding van een gebruiker
+OG Het systeem is gedeeltelijk uitgeschakeld
+OH Een gebied in alarm is vóór het openingsvenster uitgeschakeld
+OI Een gebied is aan het einde van het openingsvenster niet uitgeschakeld
+OJ Een gebied is na het openingsvenster uitgeschakeld
+OK Een gebied is vóór het openingsvenster uitgeschakeld
+OL Een gebied in alarm is na het openingsvenster uitgeschakeld
+OP Het account is uitgeschakeld
+OQ Het systeem is op afstand uitgeschakeld
+OR Een account in alarm is gereset of uitgeschakeld
+OS Het account is uitgeschakeld via een sleutelschakelaarzone
+OT Het systeem is niet op tijd ingeschakeld
+OU Een uitgang heeft een storing
+OV De storing van een uitgang is beëindigd
+OZ Een punt, geen heel gebied of account, is uitgeschakeld
+RA De zender heeft de programmeur op afstand niet bereikt
+RB De programmering op afstand is gestart
+RC Een relais is bekrachtigd
+RD De toegangscode voor programmering op afstand is geweigerd
+RN De zender is met een opdracht op afstand gereset
+RO Een relais is afgevallen
+RP Een automatisch testbericht van de communicatie
+RR Het systeem is na een volledige stroomuitval opgestart
+RS De programmering op afstand is geslaagd
+RT Er zijn gegevens verloren gegaan op de lijn
+RU De programmering op afstand is mislukt
+RX Een handmatig testbericht van de communicatie
+RY Een testsignaal toont dat het systeem niet in de normale toestand is
+SC Een zone is van toestand veranderd
+TC Alle punten zijn getest
+TE De communicator heeft de testmodus beëindigd
+TP Een punt is getest tijdens een looptest
+TS De communicator is de testmodus gestart
+TW De gebiedsbewaking is geactiveerd
+TX Een niet nader bepaald testbericht
+TZ De gebiedsbewaking is gedeactiveerd
+UX Er is een niet gedefinieerde alarmtoestand opgetreden
+UY Een punt van een zone zonder type ontbreekt (storing)
+UZ Een punt van een zone zonder type ontbreekt (alarm)
+VI Er is papier in de printer geplaatst
+VO Het papier van de printer is op
+VR De printerstoring is beëindigd
+VT De printer heeft een storing
+VX De printer is getest
+VY De printer is online
+VZ De printer is offline
+XA Een gebeurtenis van een onbekend account
+XE De centrale heeft een punt gedetecteerd dat niet in de geprogrammeerde lijst staat
+XF De centrale heeft een draadloos punt gedetecteerd dat niet in de geprogrammeerde lijst staat
+XH De storing bij een radio-ontvanger is beëindigd
+XI Een gebruiker heeft een detector gereset
+XJ De sabotage van een radio-ontvanger is hersteld
+XL Het ontvangen signaal van een radiozender is zwak
+XM Een punt van een kruispuntgroep ontbreekt
+XQ Een radio-ontvanger detecteert storing
+XR De zwakke batterij van een radiozender is hersteld
+XS De behuizing van een radio-ontvanger is geopend
+XT Een radiozender heeft een zwakke batterij
+XW Een punt is bij het inschakelen geforceerd uitgesloten
+XX Een test is niet op tijd ontvangen
+YA De sirene heeft een fout
+YB Het percentage van de tijd dat de lijnkaart van de ontvanger bezet is
+YC Ontvanger en zender konden niet communiceren
+YD Een lijnkaart van de ontvanger heeft een fout
+YE De fout van een lijnkaart van de ontvanger is beëindigd
+YF De controlesom van de systeemgegevens is onjuist
+YG Een systeemparameter is gewijzigd
+YH De fout van de sirene is beëindigd
+YI Het systeem heeft overstroom gedetecteerd
+YJ De overstroom is beëindigd
+YK De communicatie tussen ontvanger en zender is hersteld
+YM De systeemaccu ontbreekt of is losgekoppeld
+YN De zender heeft een bericht in een ongeldig formaat verzonden
+YO Er is een onbekend bericht ontvangen
+YP De voeding heeft een fout
+YQ De fout van de voeding is beëindigd
+YR De zwakke systeemaccu is hersteld
+YS Het systeem heeft een communicatiestoring
+YT De systeemaccu is zwak
+YU Een uitbreidings- of randapparaat meldt een diagnosefout
+YW Het systeem is door de watchdog herstart
+YX Het systeem heeft onderhoud nodig
+YY Een statusrapport van het systeem
+YZ Het onderhoud van het systeem is voltooid`);
+
+// SIA block types.
+sia.blocks = {
+  '#': 'Accountidentificatieblok',
+  N: 'Blok nieuwe gebeurtenis',
+  O: 'Blok oude gebeurtenis',
+  A: 'ASCII-tekstblok',
+  X: 'Blok uitgebreide gegevens',
+  V: 'Meeluisterblok (spraak)',
+  R: 'Terugkanaalblok',
+  P: 'Programmablok',
+  '@': 'Configuratieblok',
+  0: 'Einde gegevens',
+  1: 'Wachten',
+  2: 'Afbreken',
+  6: 'Bevestiging en stand-by',
+  7: 'Bevestiging en verbreken',
+  8: 'Bevestiging',
+};

@@ -1,4 +1,5 @@
 // Polish texts of the event-code catalogues.
+import { byCode } from './by-code.mjs';
 export const cid = {
   restore: (text) => `${text} - koniec`,
   repeated: (text) => `${text} (powtórzone)`,
@@ -519,3 +520,216 @@ YZ Serwis zakończony`
       .map((line) => [line.slice(0, 2), line.slice(3)]),
   ),
 );
+
+// SIA event descriptions of the codes named above: "CC description" per line.
+sia.descriptions = byCode(`AA Próba zastąpienia zabezpieczonej centrali inną centralą
+AB Zdarzenie nie zostało wysłane, ponieważ użytkownik je anulował
+AN Analogowa czujka pożarowa znów działa normalnie
+AR Zasilanie AC zostało przywrócone
+AS Analogowa czujka pożarowa wymaga czyszczenia lub kalibracji
+AT Zanik zasilania AC
+BD Strefa (niepożarowa) została wyłączona po wielokrotnych alarmach
+BE Strefa wyłączona po wielokrotnych alarmach została przywrócona
+BV Potwierdzono włamanie w chronionym obiekcie
+BZ Brak punktu nadzoru (niepożarowego)
+CA System został uzbrojony automatycznie
+CD System nie został uzbrojony na czas
+CE Użytkownik wybrał przedłużenie czasu uzbrojenia
+CF System został uzbrojony z nieprzygotowanymi strefami
+CG System został częściowo uzbrojony
+CI Obszar nie został uzbrojony do końca okna uzbrajania
+CJ Obszar został uzbrojony po oknie uzbrajania
+CK Obszar został uzbrojony przed oknem uzbrajania
+CL System został uzbrojony normalnie
+CM Punkt zniknął w ciągu 2 minut od uzbrojenia
+CO Wysłano polecenie do modułu rozszerzeń lub urządzenia peryferyjnego
+CP System został automatycznie uzbrojony przez użytkownika
+CQ System został uzbrojony zdalnie
+CR Alarm wystąpił w ciągu pięciu minut od uzbrojenia systemu
+CS Konto zostało uzbrojone strefą klucza
+CT System nie został rozbrojony na czas
+CW Nagłówek wymuszonego uzbrojenia; następują wymuszone punkty
+CX Centrala wykonała funkcję użytkownika
+CZ Uzbrojono punkt, a nie cały obszar lub konto
+DA Dodano identyfikator dostępu
+DB Usunięto identyfikator dostępu
+DC Dostęp dla wszystkich użytkowników jest zabroniony
+DD Odmówiono dostępu z powodu nieznanego kodu
+DE Punkt dostępu został otwarty na żądanie wejścia
+DF Drzwi zostały otwarte bez żądania dostępu
+DG Przyznano dostęp przez drzwi
+DH Pozostawiony otwarty punkt dostępu został przywrócony
+DI Odmowa dostępu, ponieważ identyfikator wcześniej nie opuścił obszaru
+DJ Drzwi zostały otwarte bez żądania dostępu (awaria)
+DK Punkt dostępu został zablokowany po nieprawidłowych próbach
+DL Wykryto drzwi pozostawione otwarte
+DM Wykryto drzwi pozostawione otwarte (awaria)
+DN Wykryto drzwi pozostawione otwarte (bez alarmu i awarii)
+DO Dostęp dla uprawnionych użytkowników jest dozwolony
+DP Odmówiono dostępu poza dozwolonym czasem
+DQ Odmówiono dostępu z powodu stanu uzbrojenia
+DR Alarm lub awaria kontroli dostępu zakończone
+DS Rozpoznano stację drzwiową punktu dostępu
+DT System kontroli dostępu ma awarię
+DU Numer identyfikacyjny instalatora
+DV Odmówiono dostępu z powodu niedozwolonego poziomu wejścia
+DW Odmówiono dostępu, ponieważ drzwi śluzy są otwarte
+DX Punkt dostępu został otwarty na żądanie wyjścia
+DY Drzwi zostały zamknięte na zamek
+DZ Odmówiono dostępu, ponieważ drzwi są zabezpieczone
+EA Strefa wyjściowa była naruszona po upływie czasu na wyjście
+EE Strefa wyjściowa była naruszona po upływie czasu na wyjście (użytkownik)
+EJ Sabotaż modułu rozszerzeń został przywrócony
+EM Brak modułu rozszerzeń
+EN Brakujący moduł rozszerzeń jest znów obecny
+ER Awaria modułu rozszerzeń zakończona
+ES Otwarto obudowę modułu rozszerzeń
+ET Moduł rozszerzeń ma awarię
+EX Wykryto zgłaszany stan urządzenia zewnętrznego
+EZ Punkt nadal brakował po upływie czasu na wyjście
+FI Nadajnik rozpoczął tryb testu pożarowego
+FK Nadajnik zakończył tryb testu pożarowego
+FL Sygnalizatory pożarowe zostały wyciszone poleceniem
+FQ Awaria nadzoru pożarowego zakończona
+FV Stan nadzoru pożarowego zakończony
+FW Strefa nadzoru pożarowego ma usterkę
+FY Brak punktu pożarowego (awaria)
+FZ Brak punktu nadzoru pożarowego
+IA Wykryto awarię urządzenia
+IR Awaria urządzenia zakończona
+JA Zbyt wiele nieudanych prób wprowadzenia kodu użytkownika
+JD Użytkownik zmienił datę
+JH Użytkownik zmienił kalendarz dni świątecznych
+JK Zgłoszono alert nadzoru powrotu dziecka
+JL Dziennik zdarzeń osiągnął próg zapełnienia
+JO Dziennik zdarzeń został przepełniony
+JP Użytkownik rozbroił system i przebywa w obiekcie
+JR Automatycznie wykonano zaplanowane zdarzenie
+JS Użytkownik zmienił harmonogram
+JT Użytkownik zmienił czas
+JV Zmieniono kod użytkownika
+JX Usunięto kod użytkownika
+JY Dodano kod użytkownika
+JZ Ustawiono poziom uprawnień użytkownika
+LB Rozpoczęto programowanie lokalne
+LD Odrzucono kod dostępu programowania lokalnego
+LE Sesja odsłuchu zakończona
+LF Sesja odsłuchu rozpoczęta
+LR Linia telefoniczna została przywrócona
+LS Programowanie lokalne zakończyło się powodzeniem
+LT Linia telefoniczna ma awarię
+LU Programowanie lokalne nie powiodło się
+LX Programowanie lokalne zakończone
+MI Wysłano wiadomość
+NA Brak aktywności przez zaprogramowany czas
+NC Wykryto stan sieci komunikacyjnej
+NF Obwód został uzbrojony z nieprzygotowanymi strefami
+NL Obszar został uzbrojony obwodowo
+NM Obszar został uzbrojony obwodowo w trybie użytkownika
+NR Sieć komunikacyjna została przywrócona
+NS Strefa bez aktywności ponownie wykrywa aktywność
+NT Awaria sieci komunikacyjnej
+OA System został rozbrojony automatycznie
+OC Ogólny raport anulowania użytkownika
+OG System został częściowo rozbrojony
+OH Obszar w alarmie został rozbrojony przed oknem rozbrajania
+OI Obszar nie został rozbrojony do końca okna rozbrajania
+OJ Obszar został rozbrojony po oknie rozbrajania
+OK Obszar został rozbrojony przed oknem rozbrajania
+OL Obszar w alarmie został rozbrojony po oknie rozbrajania
+OP Konto zostało rozbrojone
+OQ System został rozbrojony zdalnie
+OR Konto w alarmie zostało zresetowane lub rozbrojone
+OS Konto zostało rozbrojone strefą klucza
+OT System nie został uzbrojony na czas
+OU Wyjście ma awarię
+OV Awaria wyjścia zakończona
+OZ Rozbrojono punkt, a nie cały obszar lub konto
+RA Nadajnik nie połączył się z programatorem zdalnym
+RB Rozpoczęto programowanie zdalne
+RC Przekaźnik został załączony
+RD Odrzucono kod dostępu programowania zdalnego
+RN Nadajnik został zresetowany zdalnym poleceniem
+RO Przekaźnik został wyłączony
+RP Automatyczny raport testu transmisji
+RR System został włączony po całkowitym zaniku zasilania
+RS Programowanie zdalne zakończyło się powodzeniem
+RT Utracono dane na linii
+RU Programowanie zdalne nie powiodło się
+RX Ręczny raport testu transmisji
+RY Sygnał testowy wskazuje, że system nie jest w stanie normalnym
+SC Strefa zmieniła stan
+TC Przetestowano wszystkie punkty
+TE Komunikator zakończył tryb testu
+TP Punkt został przetestowany podczas testu przejścia
+TS Komunikator rozpoczął tryb testu
+TW Włączono nadzór obszaru
+TX Nieokreślony raport testowy
+TZ Wyłączono nadzór obszaru
+UX Wystąpił niezdefiniowany stan alarmowy
+UY Brak punktu strefy bez typu (awaria)
+UZ Brak punktu strefy bez typu (alarm)
+VI Włożono papier do drukarki
+VO W drukarce skończył się papier
+VR Awaria drukarki zakończona
+VT Drukarka ma awarię
+VX Drukarka została przetestowana
+VY Drukarka jest w trybie online
+VZ Drukarka jest w trybie offline
+XA Zdarzenie z nieznanego konta
+XE Centrala wykryła punkt spoza zaprogramowanej listy
+XF Centrala wykryła punkt radiowy spoza zaprogramowanej listy
+XH Zakłócenia odbiornika radiowego ustały
+XI Użytkownik zresetował czujkę
+XJ Sabotaż odbiornika radiowego został przywrócony
+XL Sygnał odbierany z nadajnika radiowego jest słaby
+XM Brak punktu grupy punktów krzyżowych
+XQ Odbiornik radiowy wykrywa zakłócenia
+XR Niski stan baterii nadajnika radiowego został przywrócony
+XS Otwarto obudowę odbiornika radiowego
+XT Nadajnik radiowy ma słabą baterię
+XW Punkt został wymuszenie wyłączony przy uzbrojeniu
+XX Test nie został odebrany na czas
+YA Sygnalizator ma usterkę
+YB Procent czasu zajętości karty linii odbiornika
+YC Odbiornik i nadajnik nie mogły się skomunikować
+YD Karta linii odbiornika ma usterkę
+YE Usterka karty linii odbiornika zakończona
+YF Suma kontrolna danych systemu jest błędna
+YG Zmieniono parametr systemu
+YH Usterka sygnalizatora zakończona
+YI System wykrył przeciążenie prądowe
+YJ Przeciążenie prądowe zakończone
+YK Komunikacja między odbiornikiem a nadajnikiem została przywrócona
+YM Akumulator systemu jest nieobecny lub odłączony
+YN Nadajnik wysłał wiadomość w nieprawidłowym formacie
+YO Odebrano nieznaną wiadomość
+YP Zasilacz ma usterkę
+YQ Usterka zasilacza zakończona
+YR Niski stan akumulatora systemu został przywrócony
+YS System ma awarię komunikacji
+YT Akumulator systemu jest słaby
+YU Moduł rozszerzeń lub urządzenie peryferyjne zgłasza błąd diagnostyczny
+YW System został zrestartowany przez watchdog
+YX System wymaga serwisu
+YY Raport stanu systemu
+YZ Serwis systemu został zakończony`);
+
+// SIA block types.
+sia.blocks = {
+  '#': 'Blok identyfikacji konta',
+  N: 'Blok nowego zdarzenia',
+  O: 'Blok starego zdarzenia',
+  A: 'Blok tekstu ASCII',
+  X: 'Blok danych rozszerzonych',
+  V: 'Blok odsłuchu (głos)',
+  R: 'Blok kanału zwrotnego',
+  P: 'Blok programu',
+  '@': 'Blok konfiguracji',
+  0: 'Koniec danych',
+  1: 'Oczekiwanie',
+  2: 'Przerwanie',
+  6: 'Potwierdzenie i gotowość',
+  7: 'Potwierdzenie i rozłączenie',
+  8: 'Potwierdzenie',
+};

@@ -1,4 +1,5 @@
 // Slovak texts of the event-code catalogues.
+import { byCode } from './by-code.mjs';
 export const cid = {
   restore: (text) => `${text} - koniec`,
   repeated: (text) => `${text} (opakované)`,
@@ -519,3 +520,216 @@ YZ Servis dokončený`
       .map((line) => [line.slice(0, 2), line.slice(3)]),
   ),
 );
+
+// SIA event descriptions of the codes named above: "CC description" per line.
+sia.descriptions = byCode(`AA Pokus nahradiť zabezpečenú ústredňu inou ústredňou
+AB Správa o udalosti nebola odoslaná, pretože ju používateľ zrušil
+AN Analógový požiarny detektor opäť pracuje normálne
+AR Napájanie AC bolo obnovené
+AS Analógový požiarny detektor potrebuje vyčistiť alebo kalibrovať
+AT Výpadok napájania AC
+BD Zóna (nie požiarna) bola vypnutá po opakovaných poplachoch
+BE Zóna vypnutá po opakovaných poplachoch bola obnovená
+BV Vlámanie do chráneného objektu bolo potvrdené
+BZ Chýba bod dohľadu (nie požiarny)
+CA Systém bol zastrážený automaticky
+CD Systém nebol zastrážený včas
+CE Používateľ zvolil predĺženie času zastráženia
+CF Systém bol zastrážený s nepripravenými zónami
+CG Systém bol zastrážený čiastočne
+CI Oblasť nebola zastrážená do konca okna zastráženia
+CJ Oblasť bola zastrážená po okne zastráženia
+CK Oblasť bola zastrážená pred oknom zastráženia
+CL Systém bol zastrážený normálne
+CM Bod chýba do 2 minút od zastráženia
+CO Príkaz bol odoslaný rozširujúcemu alebo perifériovému zariadeniu
+CP Systém bol automaticky zastrážený používateľom
+CQ Systém bol zastrážený na diaľku
+CR Poplach nastal do piatich minút od zastráženia systému
+CS Objekt bol zastrážený kľúčovou zónou
+CT Systém nebol odstrážený včas
+CW Hlavička vynúteného zastráženia; nasledujú vynútené body
+CX Ústredňa vykonala vlastnú funkciu
+CZ Zastrážený bol bod, nie celá oblasť alebo objekt
+DA Bol pridaný identifikátor prístupu
+DB Bol vymazaný identifikátor prístupu
+DC Prístup je zakázaný všetkým používateľom
+DD Prístup bol odmietnutý pre neznámy kód
+DE Prístupový bod bol otvorený na žiadosť o vstup
+DF Dvere boli otvorené bez žiadosti o prístup
+DG Prístup cez dvere bol povolený
+DH Ponechaný otvorený prístupový bod bol obnovený
+DI Prístup odmietnutý, pretože identifikátor predtým neopustil oblasť
+DJ Dvere boli otvorené bez žiadosti o prístup (porucha)
+DK Prístupový bod bol zablokovaný po neplatných pokusoch
+DL Boli zistené dvere ponechané otvorené
+DM Boli zistené dvere ponechané otvorené (porucha)
+DN Boli zistené dvere ponechané otvorené (bez poplachu a poruchy)
+DO Prístup pre oprávnených používateľov je povolený
+DP Prístup bol odmietnutý mimo povoleného času
+DQ Prístup bol odmietnutý pre stav stráženia
+DR Poplach alebo porucha prístupu bola ukončená
+DS Dverová stanica prístupového bodu bola rozpoznaná
+DT Prístupový systém má poruchu
+DU Identifikačné číslo montážnika
+DV Prístup bol odmietnutý pre nepovolenú úroveň vstupu
+DW Prístup bol odmietnutý, pretože dvere prechodovej komory sú otvorené
+DX Prístupový bod bol otvorený na žiadosť o odchod
+DY Dvere boli zamknuté
+DZ Prístup bol odmietnutý, pretože dvere sú zabezpečené
+EA Odchodová zóna bola narušená po uplynutí odchodového oneskorenia
+EE Odchodová zóna bola narušená po uplynutí odchodového oneskorenia (používateľ)
+EJ Sabotáž rozširujúceho zariadenia bola obnovená
+EM Chýba rozširujúce zariadenie
+EN Chýbajúce rozširujúce zariadenie je opäť prítomné
+ER Porucha rozširujúceho zariadenia bola ukončená
+ES Kryt rozširujúceho zariadenia bol otvorený
+ET Rozširujúce zariadenie má poruchu
+EX Bol zistený hlásený stav externého zariadenia
+EZ Bod chýbal aj po uplynutí odchodového oneskorenia
+FI Vysielač začal režim požiarneho testu
+FK Vysielač ukončil režim požiarneho testu
+FL Požiarne sirény boli umlčané príkazom
+FQ Porucha požiarneho dohľadu bola ukončená
+FV Stav požiarneho dohľadu bol ukončený
+FW Zóna požiarneho dohľadu má chybu
+FY Chýba požiarny bod (porucha)
+FZ Chýba bod požiarneho dohľadu
+IA Bola zistená porucha zariadenia
+IR Porucha zariadenia bola ukončená
+JA Príliš veľa neúspešných pokusov o zadanie kódu používateľa
+JD Používateľ zmenil dátum
+JH Používateľ zmenil kalendár sviatkov
+JK Bolo vyhlásené upozornenie dohľadu nad návratom dieťaťa
+JL Pamäť udalostí dosiahla prah zaplnenia
+JO Pamäť udalostí pretiekla
+JP Používateľ odstrážil systém a je v objekte
+JR Automaticky bola vykonaná naplánovaná udalosť
+JS Používateľ zmenil plán
+JT Používateľ zmenil čas
+JV Kód používateľa bol zmenený
+JX Kód používateľa bol odstránený
+JY Kód používateľa bol pridaný
+JZ Bola nastavená úroveň oprávnení používateľa
+LB Začalo lokálne programovanie
+LD Prístupový kód lokálneho programovania bol odmietnutý
+LE Relácia odpočúvania bola ukončená
+LF Relácia odpočúvania začala
+LR Telefónna linka bola obnovená
+LS Lokálne programovanie bolo úspešné
+LT Telefónna linka má poruchu
+LU Lokálne programovanie zlyhalo
+LX Lokálne programovanie bolo ukončené
+MI Bola odoslaná správa
+NA Počas naprogramovaného času nebola žiadna aktivita
+NC Bol zistený stav komunikačnej siete
+NF Obvod bol zastrážený s nepripravenými zónami
+NL Oblasť bola zastrážená obvodovo
+NM Oblasť bola zastrážená obvodovo v režime používateľa
+NR Komunikačná sieť bola obnovená
+NS Zóna bez aktivity opäť zisťuje aktivitu
+NT Výpadok komunikačnej siete
+OA Systém bol odstrážený automaticky
+OC Všeobecná správa používateľa o zrušení
+OG Systém bol čiastočne odstrážený
+OH Oblasť v poplachu bola odstrážená pred oknom odstráženia
+OI Oblasť nebola odstrážená do konca okna odstráženia
+OJ Oblasť bola odstrážená po okne odstráženia
+OK Oblasť bola odstrážená pred oknom odstráženia
+OL Oblasť v poplachu bola odstrážená po okne odstráženia
+OP Objekt bol odstrážený
+OQ Systém bol odstrážený na diaľku
+OR Objekt v poplachu bol resetovaný alebo odstrážený
+OS Objekt bol odstrážený kľúčovou zónou
+OT Systém nebol zastrážený včas
+OU Výstup má poruchu
+OV Porucha výstupu bola ukončená
+OZ Odstrážený bol bod, nie celá oblasť alebo objekt
+RA Vysielač sa nespojil so vzdialeným programátorom
+RB Začalo vzdialené programovanie
+RC Relé bolo zopnuté
+RD Prístupový kód vzdialeného programovania bol odmietnutý
+RN Vysielač bol resetovaný vzdialeným príkazom
+RO Relé bolo rozopnuté
+RP Automatická správa o teste prenosu
+RR Systém bol zapnutý po úplnom výpadku napájania
+RS Vzdialené programovanie bolo úspešné
+RT Na linke sa stratili dáta
+RU Vzdialené programovanie zlyhalo
+RX Ručná správa o teste prenosu
+RY Testovací signál ukazuje, že systém nie je v normálnom stave
+SC Zóna zmenila stav
+TC Všetky body boli otestované
+TE Komunikátor ukončil testovací režim
+TP Bod bol otestovaný počas testu prechodom
+TS Komunikátor začal testovací režim
+TW Stráženie oblasti bolo zapnuté
+TX Neurčená testovacia správa
+TZ Stráženie oblasti bolo vypnuté
+UX Nastal nedefinovaný poplachový stav
+UY Chýba bod zóny bez typu (porucha)
+UZ Chýba bod zóny bez typu (poplach)
+VI Do tlačiarne bol vložený papier
+VO V tlačiarni došiel papier
+VR Porucha tlačiarne bola ukončená
+VT Tlačiareň má poruchu
+VX Tlačiareň bola otestovaná
+VY Tlačiareň je online
+VZ Tlačiareň je offline
+XA Udalosť z neznámeho objektu
+XE Ústredňa zistila bod, ktorý nie je v naprogramovanom zozname
+XF Ústredňa zistila rádiový bod, ktorý nie je v naprogramovanom zozname
+XH Rušenie rádiového prijímača skončilo
+XI Používateľ resetoval detektor
+XJ Sabotáž rádiového prijímača bola obnovená
+XL Signál prijímaný z rádiového vysielača je slabý
+XM Chýba bod skupiny krížových bodov
+XQ Rádiový prijímač zisťuje rušenie
+XR Slabá batéria rádiového vysielača bola obnovená
+XS Kryt rádiového prijímača bol otvorený
+XT Rádiový vysielač má slabú batériu
+XW Bod bol pri zastrážení vynútene vyradený
+XX Test nebol prijatý včas
+YA Siréna má chybu
+YB Percento času obsadenia linkovej karty prijímača
+YC Prijímač a vysielač nemohli komunikovať
+YD Linková karta prijímača má chybu
+YE Chyba linkovej karty prijímača bola ukončená
+YF Kontrolný súčet dát systému je chybný
+YG Parameter systému bol zmenený
+YH Chyba sirény bola ukončená
+YI Systém zistil nadprúd
+YJ Nadprúd bol ukončený
+YK Komunikácia medzi prijímačom a vysielačom bola obnovená
+YM Akumulátor systému chýba alebo je odpojený
+YN Vysielač odoslal správu v neplatnom formáte
+YO Bola prijatá neznáma správa
+YP Napájací zdroj má chybu
+YQ Chyba napájacieho zdroja bola ukončená
+YR Slabý akumulátor systému bol obnovený
+YS Systém má poruchu komunikácie
+YT Akumulátor systému je slabý
+YU Rozširujúce alebo periférne zariadenie hlási chybu diagnostiky
+YW Systém bol reštartovaný strážnym časovačom
+YX Systém potrebuje servis
+YY Správa o stave systému
+YZ Servis systému bol dokončený`);
+
+// SIA block types.
+sia.blocks = {
+  '#': 'Blok identifikácie účtu',
+  N: 'Blok novej udalosti',
+  O: 'Blok starej udalosti',
+  A: 'Blok textu ASCII',
+  X: 'Blok rozšírených dát',
+  V: 'Blok odpočúvania (hlas)',
+  R: 'Blok spätného kanála',
+  P: 'Blok programu',
+  '@': 'Blok konfigurácie',
+  0: 'Koniec dát',
+  1: 'Čakanie',
+  2: 'Prerušenie',
+  6: 'Potvrdenie a pohotovosť',
+  7: 'Potvrdenie a odpojenie',
+  8: 'Potvrdenie',
+};
