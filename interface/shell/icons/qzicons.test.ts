@@ -1,6 +1,4 @@
 // @vitest-environment happy-dom
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { h } from 'vue';
@@ -8,16 +6,12 @@ import { VIcon } from 'vuetify/components';
 import { testVuetify } from '../test-support/mount.js';
 import { QZICON_GLYPHS } from './qzicons.js';
 
-// tests run from the repository's root
-const interfaceRoot = join(process.cwd(), 'interface');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.(vue|ts)$/.test(name) && !name.endsWith('.test.ts') ? [path] : [];
-  });
-}
+// the interface's sources, without the tests
+const sources = import.meta.glob(['../../**/*.vue', '../../**/*.ts', '!../../**/*.test.ts', '!../../**/*.d.ts'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
 
 const render = (icon: string) =>
   mount(() => h(VIcon, { icon }), { global: { plugins: [testVuetify()] } });
@@ -25,11 +19,12 @@ const render = (icon: string) =>
 describe('qzicon glyphs', () => {
   it('every "qzicon-" name in the interface has a glyph with paths', () => {
     const names = new Set(
-      sources(interfaceRoot).flatMap((file) =>
-        [...readFileSync(file, 'utf8').matchAll(/qzicon-([a-z0-9]+(?:-[a-z0-9]+)*)(?![a-z0-9-])/g)].map((m) => m[1]),
+      Object.values(sources).flatMap((text) =>
+        [...text.matchAll(/qzicon-([a-z0-9]+(?:-[a-z0-9]+)*)(?![a-z0-9-])/g)].map((m) => m[1]),
       ),
     );
     names.delete('appbar');
+    expect(names.has('menu-settings')).toBe(true);
     const missing = [...names].filter((name) => !(QZICON_GLYPHS.get(name)?.length ?? 0));
     expect(missing).toEqual([]);
   });
