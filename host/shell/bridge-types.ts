@@ -23,6 +23,8 @@ export interface PathsInfo {
 export interface AppConfigInfo {
   devToolsEnabled: boolean;
   updatesChannel: string;
+  /** the update server's scheme and host (the setting CALVORA_UPDATE_SERVER); update files lie under its /calvora */
+  updateServer?: string;
 }
 
 /**
@@ -47,6 +49,8 @@ export interface OpenDialogOptions {
   defaultPath?: string;
   filters?: FileFilter[];
   directory?: boolean;
+  /** more than one file may be chosen */
+  multiple?: boolean;
 }
 
 export interface SaveDialogOptions {
@@ -63,6 +67,49 @@ export interface OpenDialogResult {
 export interface SaveDialogResult {
   canceled: boolean;
   filePath?: string;
+}
+
+/** One entry of a folder as a file picker shows it. */
+export interface DirectoryEntry {
+  name: string;
+  folder: boolean;
+}
+
+export interface DirectoryListing {
+  /** the folder listed, absolute */
+  path: string;
+  /** the folder above it; null at the root */
+  parent: string | null;
+  /** folders first, then files, each by name */
+  entries: DirectoryEntry[];
+  /** true when the folder holds more entries than one listing gives */
+  truncated: boolean;
+}
+
+/**
+ * What the page's in-app file dialog is asked when the desktop has no file
+ * dialog of its own: it lists folders through `list` and answers with the
+ * chosen paths, or null when cancelled.
+ */
+export interface InAppDialogRequest {
+  mode: 'open' | 'save';
+  title: string;
+  filters: FileFilter[];
+  directory: boolean;
+  multiple: boolean;
+  /** the folder to show first */
+  folder: string;
+  /** the file name to suggest (save) */
+  name: string;
+  list(folder: string): Promise<DirectoryListing>;
+}
+
+export type InAppDialogHandler = (request: InAppDialogRequest) => Promise<string[] | null>;
+
+/** The answer of an HTTP GET run by the host. */
+export interface HttpTextReply {
+  status: number;
+  body: string;
 }
 
 /** One record of a page's logger, relayed to the host's file sink. */
@@ -99,8 +146,36 @@ export interface CalvoraBridge {
   readonly dialogs: {
     showOpenDialog(options: OpenDialogOptions): Promise<OpenDialogResult>;
     showSaveDialog(options: SaveDialogOptions): Promise<SaveDialogResult>;
+    /** the page's in-app file dialog, used where the desktop has none (null removes it) */
+    setInAppDialog(handler: InAppDialogHandler | null): void;
   };
   readonly log: (record: PageLogRecord) => void;
+  /** the system's language tag, such as "pl-PL" */
+  readonly systemLanguage: string;
+  readonly window: {
+    /** sets the window title (the document's title) */
+    setTitle(title: string): Promise<void>;
+    /**
+     * From the first call on, every attempt to close the window is refused
+     * and the listeners run instead; the page ends its close with destroy().
+     */
+    onCloseRequested(listener: () => void): void;
+    /** closes the window without another close attempt */
+    destroy(): Promise<void>;
+  };
+  readonly shell: {
+    /** opens an http or https address in the system's browser; rejects any other address */
+    openExternal(url: string): Promise<void>;
+  };
+  readonly http: {
+    /**
+     * GET of a file under the update server (`appConfig.updateServer` +
+     * "/calvora/" + channel + "/" + file), run by the host with a time limit
+     * of at most 10 s. Answers every HTTP status; rejects on other addresses,
+     * network failures and the time limit.
+     */
+    get(url: string, options?: { timeoutMs?: number }): Promise<HttpTextReply>;
+  };
 }
 
 declare global {

@@ -120,7 +120,11 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
       secure: true,
     });
     expect(facts.paths.appPath).toBe(join(root, 'resources'));
-    expect(facts.appConfig).toEqual({ devToolsEnabled: false, updatesChannel: '.beta' });
+    expect(facts.appConfig).toEqual({
+      devToolsEnabled: false,
+      updatesChannel: '.beta',
+      updateServer: 'https://updates.torvane.invalid',
+    });
     expect(facts.platform).toBe('linux');
   });
 

@@ -11,11 +11,23 @@
 // navigation events, so a message can never be attributed to the wrong
 // document.
 import { readFile, stat, writeFile } from 'node:fs/promises';
-import { isAbsolute, join, relative, resolve, sep } from 'node:path';
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { basename, dirname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { chromium, type BrowserContext, type CDPSession, type Dialog, type Page } from 'playwright-core';
+import { getUpdateFile, updateServer } from '../update/update-request.js';
+import { testEvent } from '../test-events.js';
 import { APP_ORIGIN, pageUrl, serveAppRequest } from './app-files.js';
 import { decodeValue, encodeValue } from './bridge-codec.js';
-import type { PageLogRecord } from './bridge-types.js';
+import type { OpenDialogOptions, PageLogRecord, SaveDialogOptions } from './bridge-types.js';
+import {
+  checkChosenPaths,
+  findNativeDialog,
+  listDirectory,
+  runNativeDialog,
+  startPath,
+  type DialogMode,
+} from './file-dialogs.js';
+import { externalAddress, openExternal } from './open-external.js';
+import { systemLanguage } from './system-language.js';
 import { findChromium } from './chromium-path.js';
 import type {
   DesktopShell,
@@ -68,6 +80,8 @@ const MAX_DELIVERIES_IN_FLIGHT = 2;
 /** One document of the app origin in one window. */
 class ChromiumPageEndpoint implements PageEndpoint {
   readonly id = nextEndpointId++;
+  /** the page handles close requests (it said so through the bridge) */
+  closeIntercepted = false;
   private destroyed = false;
   private readonly destroyedListeners = new Set<() => void>();
   private queue: unknown[] = [];
@@ -87,6 +101,11 @@ class ChromiumPageEndpoint implements PageEndpoint {
 
   reply(id: number, ok: boolean, value: unknown): void {
     this.post(['r', id, ok, ok ? encodeValue(value) : String(value)]);
+  }
+
+  /** a bridge event ("close-requested") */
+  event(name: string): void {
+    this.post(['e', name]);
   }
 
   isDestroyed(): boolean {
@@ -283,6 +302,13 @@ export class ChromiumWindow implements ShellWindow {
     this.markClosed();
   }
 
+  async close(): Promise<void> {
+    if (this.closed) return;
+    const endpoint = this.state.endpoint;
+    if (endpoint && !endpoint.isDestroyed() && endpoint.closeIntercepted) endpoint.event('close-requested');
+    else await this.destroy();
+  }
+
   isDestroyed(): boolean {
     return this.closed;
   }
@@ -416,11 +442,21 @@ export class ChromiumShell implements DesktopShell {
   private nextWindowId = 1;
   private quitting = false;
   private allClosedSent = false;
+  private nextDialogId = 1;
+  private readonly dialogSessions = new Map<
+    number,
+    { endpointId: number; mode: DialogMode; options: OpenDialogOptions & SaveDialogOptions }
+  >();
+  /** the update server pages fetch from (CALVORA_UPDATE_SERVER) */
+  readonly updateServer: string;
+  /** headless: addresses that would have opened in the system's browser (none is opened) */
+  readonly openedExternally: string[] = [];
 
   constructor(options: ChromiumShellOptions = {}) {
     this.env = options.env ?? process.env;
     this.exit = options.exit ?? ((code) => process.exit(code));
     this.headless = this.env.CALVORA_HEADLESS === '1';
+    this.updateServer = updateServer(this.env);
     this.userData = userDataPath(this.env);
     this.storage = new JsonStore(this.userData);
     this.lock = new SingleInstanceLock(lockPlace(this.userData, this.env));
@@ -619,6 +655,8 @@ export class ChromiumShell implements DesktopShell {
     });
     this.context = context;
     context.on('close', () => this.browserEnded());
+    // the text-field menu's Paste and Copy, for the program's own pages only
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN });
 
     await context.route(
       (url) => url.origin === APP_ORIGIN,
@@ -700,6 +738,7 @@ export class ChromiumShell implements DesktopShell {
     session.on('Runtime.bindingCalled', (e) => {
       if (e.name === BINDING_NAME) this.onBindingCalled(state, e.executionContextId, e.payload);
     });
+    page.on('dialog', (dialog) => void this.onDialog(state, dialog));
     await session.send('Page.enable');
     const { frameTree } = await session.send('Page.getFrameTree');
     state.mainFrameId = frameTree.frame.id;
@@ -719,7 +758,11 @@ export class ChromiumShell implements DesktopShell {
         origin: APP_ORIGIN,
         binding: BINDING_NAME,
         deliverKey: DELIVER_KEY,
-        published: this.published,
+        published: {
+          ...this.published,
+          systemLanguage: this.published.systemLanguage || systemLanguage(this.env),
+          appConfig: { ...this.published.appConfig, updateServer: this.updateServer },
+        },
       }),
     });
     state.scriptId = identifier;
@@ -744,6 +787,9 @@ export class ChromiumShell implements DesktopShell {
       state.destroyEndpoint();
       endpoint = new ChromiumPageEndpoint(state.session, documentId, contextId, (gone) => {
         this.allowed.delete(gone.id);
+        for (const [id, session] of this.dialogSessions) {
+          if (session.endpointId === gone.id) this.dialogSessions.delete(id);
+        }
         if (state.endpoint === gone) state.endpoint = null;
       });
       state.endpoint = endpoint;
@@ -761,7 +807,7 @@ export class ChromiumShell implements DesktopShell {
         case 'q':
           if (typeof item[1] === 'number' && typeof item[2] === 'string') {
             const args = decodeValue(item[3]);
-            this.answer(endpoint, item[1], item[2], Array.isArray(args) ? args : []);
+            this.answer(state, endpoint, item[1], item[2], Array.isArray(args) ? args : []);
           }
           break;
         case 'l':
@@ -785,14 +831,19 @@ export class ChromiumShell implements DesktopShell {
     }
   }
 
-  private answer(endpoint: ChromiumPageEndpoint, id: number, kind: string, args: unknown[]): void {
-    this.request(endpoint, kind, args).then(
+  private answer(state: PageState, endpoint: ChromiumPageEndpoint, id: number, kind: string, args: unknown[]): void {
+    this.request(state, endpoint, kind, args).then(
       (value) => endpoint.reply(id, true, value),
       (err: unknown) => endpoint.reply(id, false, err instanceof Error ? err.message : String(err)),
     );
   }
 
-  private async request(endpoint: ChromiumPageEndpoint, kind: string, args: unknown[]): Promise<unknown> {
+  private async request(
+    state: PageState,
+    endpoint: ChromiumPageEndpoint,
+    kind: string,
+    args: unknown[],
+  ): Promise<unknown> {
     const key = () => {
       if (typeof args[0] !== 'string') throw new Error('storage keys are texts');
       return args[0];
@@ -831,12 +882,109 @@ export class ChromiumShell implements DesktopShell {
         return undefined;
       }
       case 'dialogs.open':
-        return { canceled: true, filePaths: [] };
       case 'dialogs.save':
-        return { canceled: true };
+        return this.fileDialog(endpoint, kind === 'dialogs.open' ? 'open' : 'save', args[0]);
+      case 'dialogs.list':
+        this.dialogSession(endpoint, args[0]);
+        return listDirectory(args[1]);
+      case 'dialogs.finish': {
+        const session = this.dialogSession(endpoint, args[0]);
+        this.dialogSessions.delete(args[0] as number);
+        const paths = await checkChosenPaths(session.mode, session.options, args[1]);
+        return this.dialogResult(endpoint, session.mode, paths);
+      }
+      case 'window.interceptClose':
+        endpoint.closeIntercepted = true;
+        // Chromium asks a page before closing only once it has been used; the
+        // page's close hook counts as that, so closing always reaches it
+        await state.session
+          .send('Runtime.evaluate', { expression: '0', contextId: endpoint.contextId, userGesture: true })
+          .catch(() => {});
+        return undefined;
+      case 'window.destroy': {
+        const win = this.windows.find((w) => w.state === state);
+        if (win) await win.destroy();
+        return undefined;
+      }
+      case 'shell.openExternal': {
+        const href = externalAddress(args[0]);
+        if (this.headless) {
+          this.openedExternally.push(href);
+          testEvent('open-external', { url: href });
+          return undefined;
+        }
+        await openExternal(href);
+        return undefined;
+      }
+      case 'http.get':
+        return getUpdateFile(args[0], args[1], this.updateServer);
       default:
         throw new Error(`unknown request ${kind}`);
     }
+  }
+
+  /**
+   * A page's question before it unloads: a page that handles close requests
+   * keeps its window (the question is dismissed) and is told that a close was
+   * asked for; the pages ask nothing else (alert, confirm, prompt are dismissed).
+   */
+  private async onDialog(state: PageState, dialog: Dialog): Promise<void> {
+    const endpoint = state.endpoint;
+    if (dialog.type() === 'beforeunload' && !(endpoint?.closeIntercepted && !endpoint.isDestroyed())) {
+      await dialog.accept().catch(() => {});
+      return;
+    }
+    await dialog.dismiss().catch(() => {});
+    if (dialog.type() === 'beforeunload') endpoint?.event('close-requested');
+  }
+
+  private dialogSession(endpoint: ChromiumPageEndpoint, id: unknown) {
+    const session = typeof id === 'number' ? this.dialogSessions.get(id) : undefined;
+    if (!session || session.endpointId !== endpoint.id) throw new Error('No file dialog is open');
+    return session;
+  }
+
+  private dialogResult(endpoint: ChromiumPageEndpoint, mode: DialogMode, paths: string[]) {
+    for (const p of paths) this.allowPath(endpoint.id, p);
+    if (mode === 'save') return paths.length > 0 ? { canceled: false, filePath: paths[0] } : { canceled: true };
+    return { canceled: paths.length === 0, filePaths: paths };
+  }
+
+  /**
+   * The desktop's own dialog where there is one; else the page's in-app
+   * dialog gets a session for its listings and hands its choice back through
+   * it. Either way the chosen paths join the page's allow-list.
+   */
+  private async fileDialog(endpoint: ChromiumPageEndpoint, mode: DialogMode, raw: unknown): Promise<unknown> {
+    const given = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+    const options: OpenDialogOptions & SaveDialogOptions = {
+      title: typeof given.title === 'string' ? given.title : undefined,
+      defaultPath: typeof given.defaultPath === 'string' ? given.defaultPath : undefined,
+      filters: Array.isArray(given.filters) ? (given.filters as OpenDialogOptions['filters']) : undefined,
+      directory: given.directory === true,
+      multiple: given.multiple === true,
+    };
+    const native = findNativeDialog(this.env);
+    if (native) {
+      try {
+        const paths = await runNativeDialog(native, mode, options, this.env);
+        return this.dialogResult(endpoint, mode, paths);
+      } catch (err) {
+        process.stderr.write(`the desktop's file dialog failed, using the in-app one: ${String(err)}\n`);
+      }
+    }
+    const id = this.nextDialogId++;
+    this.dialogSessions.set(id, { endpointId: endpoint.id, mode, options });
+    const start = startPath(options);
+    const startIsFolder = await stat(start).then(
+      (s) => s.isDirectory(),
+      () => false,
+    );
+    return {
+      inApp: id,
+      folder: startIsFolder ? start : dirname(start),
+      name: startIsFolder ? '' : basename(start),
+    };
   }
 
   /** the program's own folders, and whatever a file dialog gave this page */

@@ -38,6 +38,11 @@ export interface ShellWindow {
   removeMenu(): void;
   /** close the window without any close event to the page */
   destroy(): Promise<void>;
+  /**
+   * close the window as its user would: a page that handles close requests
+   * is asked (and ends its close sequence with destroy), any other is destroyed
+   */
+  close(): Promise<void>;
   isDestroyed(): boolean;
   on(event: WindowEvent, listener: () => void): void;
   once(event: WindowEvent, listener: () => void): void;
@@ -48,6 +53,8 @@ export interface PublishedForPages {
   platform: string;
   paths: PathsInfo;
   appConfig: AppConfigInfo;
+  /** the system's language tag; the shell fills it in when the host gives none */
+  systemLanguage?: string;
 }
 
 export type ShellEvent = 'window-all-closed' | 'activate' | 'second-instance';

@@ -130,7 +130,19 @@ export class FakeWindow implements ShellWindow {
 
   async destroy(): Promise<void> {
     this.calls.push('destroy');
-    this.close();
+    this.userClose();
+  }
+
+  /** set by a test: the page handles close requests (close() then asks it instead of destroying) */
+  closeIntercepted = false;
+  /** how many close requests reached the page */
+  closeRequests = 0;
+
+  async close(): Promise<void> {
+    this.calls.push('close');
+    if (this.destroyed) return;
+    if (this.closeIntercepted && this.page && !this.page.isDestroyed()) this.closeRequests++;
+    else this.userClose();
   }
 
   isDestroyed(): boolean {
@@ -155,8 +167,8 @@ export class FakeWindow implements ShellWindow {
     for (const l of list) l.fn();
   }
 
-  /** the user (or the system) closes the window: page destroyed, "closed", maybe "window-all-closed" */
-  close(): void {
+  /** the window goes away (a page that does not handle close requests): page destroyed, "closed", maybe "window-all-closed" */
+  userClose(): void {
     if (this.destroyed) return;
     this.destroyed = true;
     this.page?.destroy();

@@ -27,6 +27,7 @@ export interface BridgeScriptConfig {
  * Host -> page: JSON text of items
  *   ['m', name, args]
  *   ['r', id, ok, value or error text]
+ *   ['e', 'close-requested']   the user (or the system) asked to close the window
  * Values are in the codec's form.
  */
 export function installBridge(
@@ -76,6 +77,75 @@ export function installBridge(
       post(['q', id, kind, encode(args)]);
     });
 
+  // Closing: once the page handles close requests, every unload the user or
+  // the system starts is refused (the host dismisses the question and tells
+  // the page); the page's destroy() closes without one.
+  const closeListeners: (() => void)[] = [];
+  const onCloseRequested = (fn: () => void) => {
+    if (typeof fn !== 'function') return;
+    closeListeners.push(fn);
+    if (closeListeners.length > 1) return;
+    window.addEventListener('beforeunload', (event) => {
+      event.preventDefault();
+      event.returnValue = '';
+    });
+    void request('window.interceptClose').catch(() => {});
+  };
+
+  // Zoom belongs to the page (a CSS zoom on its root): Chromium's own zoom
+  // keys and Ctrl+wheel do nothing. Reloading would end the page's state and
+  // meet the close hook, so the reload keys do nothing either.
+  const zoomKeys = new Set(['+', '=', '-', '_', '0']);
+  const zoomCodes = new Set(['Equal', 'Minus', 'Digit0', 'NumpadAdd', 'NumpadSubtract', 'Numpad0']);
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      const mod = event.ctrlKey || event.metaKey;
+      if (mod && !event.altKey && (zoomKeys.has(event.key) || zoomCodes.has(event.code))) event.preventDefault();
+      else if (event.key === 'F5' || event.key === 'BrowserRefresh' || (mod && event.key.toLowerCase() === 'r')) {
+        event.preventDefault();
+      }
+    },
+    true,
+  );
+  window.addEventListener(
+    'wheel',
+    (event) => {
+      if (event.ctrlKey || event.metaKey) event.preventDefault();
+    },
+    { capture: true, passive: false },
+  );
+
+  type DialogSession = { inApp: number; folder: string; name: string } | null;
+  let inAppDialog: ((req: unknown) => Promise<unknown>) | null = null;
+  const fileDialog = async (mode: 'open' | 'save', options: unknown): Promise<unknown> => {
+    const opts = (options && typeof options === 'object' ? options : {}) as Record<string, unknown>;
+    const answer = (await request(mode === 'open' ? 'dialogs.open' : 'dialogs.save', opts)) as
+      | (DialogSession & Record<string, unknown>)
+      | Record<string, unknown>;
+    if (!answer || typeof answer.inApp !== 'number') return answer;
+    const session = answer.inApp;
+    let chosen: unknown = null;
+    const show = inAppDialog;
+    if (show) {
+      try {
+        chosen = await show({
+          mode,
+          title: typeof opts.title === 'string' ? opts.title : '',
+          filters: Array.isArray(opts.filters) ? opts.filters : [],
+          directory: opts.directory === true,
+          multiple: opts.multiple === true,
+          folder: answer.folder,
+          name: answer.name,
+          list: (folder: string) => request('dialogs.list', session, folder),
+        });
+      } catch {
+        chosen = null;
+      }
+    }
+    return request('dialogs.finish', session, Array.isArray(chosen) ? chosen : null);
+  };
+
   const deliver = (target: string, json: string) => {
     if (target !== documentId) return;
     for (const item of JSON.parse(json) as unknown[][]) {
@@ -92,6 +162,18 @@ export function installBridge(
             setTimeout(() => {
               throw err;
             });
+          }
+        }
+      } else if (item[0] === 'e') {
+        if (item[1] === 'close-requested') {
+          for (const l of [...closeListeners]) {
+            try {
+              l();
+            } catch (err) {
+              setTimeout(() => {
+                throw err;
+              });
+            }
           }
         }
       } else if (item[0] === 'r') {
@@ -131,10 +213,28 @@ export function installBridge(
       writeBytes: (path: string, bytes: Uint8Array) => request('files.writeBytes', path, bytes),
     }),
     dialogs: Object.freeze({
-      showOpenDialog: (options: unknown) => request('dialogs.open', options),
-      showSaveDialog: (options: unknown) => request('dialogs.save', options),
+      showOpenDialog: (options: unknown) => fileDialog('open', options),
+      showSaveDialog: (options: unknown) => fileDialog('save', options),
+      setInAppDialog: (handler: unknown) => {
+        inAppDialog = typeof handler === 'function' ? (handler as (req: unknown) => Promise<unknown>) : null;
+      },
     }),
     log: (record: unknown) => post(['l', encode(record)]),
+    systemLanguage: typeof published.systemLanguage === 'string' ? published.systemLanguage : '',
+    window: Object.freeze({
+      setTitle: async (title: string) => {
+        document.title = String(title);
+      },
+      onCloseRequested,
+      destroy: () => request('window.destroy'),
+    }),
+    shell: Object.freeze({
+      openExternal: (url: string) => request('shell.openExternal', String(url)),
+    }),
+    http: Object.freeze({
+      get: (url: string, options?: { timeoutMs?: number }) =>
+        request('http.get', String(url), typeof options?.timeoutMs === 'number' ? options.timeoutMs : null),
+    }),
   };
   Object.defineProperty(window, 'calvora', { value: Object.freeze(bridge), enumerable: true });
   post(['h']);

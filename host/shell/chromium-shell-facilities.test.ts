@@ -1,0 +1,234 @@
+// The desktop facilities of the Chromium shell against a real (headless)
+// Chromium: the window's close hook, zoom keys, title, the update GET, the
+// in-app file dialog, opening web addresses, the system language.
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startUpdateServer, type UpdateServerStub } from '../test-support/update-server.js';
+import type { InAppDialogRequest } from './bridge-types.js';
+import { findChromium } from './chromium-path.js';
+import { ChromiumShell, type ChromiumWindow } from './chromium-shell.js';
+
+const PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>t</title></head><body>
+<input id="field"></body></html>`;
+
+interface TestWindow {
+  closeRequests: number;
+  keys: { key: string; prevented: boolean }[];
+  wheels: boolean[];
+}
+
+let root: string;
+let shell: ChromiumShell;
+let win: ChromiumWindow;
+let updates: UpdateServerStub;
+let allClosed = 0;
+
+const page = () => win.page;
+
+async function until(probe: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    if (await probe()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'calvora-shell-fac-'));
+    const app = join(root, 'app');
+    mkdirSync(app, { recursive: true });
+    writeFileSync(join(app, 'index.html'), PAGE);
+    mkdirSync(join(root, 'files', 'projects'), { recursive: true });
+    writeFileSync(join(root, 'files', 'projects', 'site.qzs'), 'exported');
+    writeFileSync(join(root, 'files', 'notes.txt'), 'not chosen');
+    updates = await startUpdateServer();
+    updates.offer('.prod', '2.1.6');
+    shell = new ChromiumShell({
+      env: {
+        ...process.env,
+        CALVORA_HEADLESS: '1',
+        CALVORA_USER_DATA: join(root, 'user'),
+        CALVORA_UPDATE_SERVER: updates.base,
+        LC_ALL: 'pl_PL.UTF-8',
+      },
+      exit: () => {},
+    });
+    shell.registerAppScheme(app);
+    shell.publish({
+      platform: 'linux',
+      paths: { cwd: '/c', appPath: app, exePath: '/e', serverPath: '/s', installPath: '/i' },
+      appConfig: { devToolsEnabled: false, updatesChannel: '.prod' },
+    });
+    shell.on('window-all-closed', () => allClosed++);
+    await shell.whenReady();
+    win = (await shell.createWindow({ width: 800, height: 600, title: 'Calvora' })) as ChromiumWindow;
+    await win.loadPage('index');
+  });
+
+  afterAll(async () => {
+    await shell?.close();
+    await updates?.close();
+    await rm(root, { recursive: true, force: true, maxRetries: 50, retryDelay: 100 });
+  });
+
+  it('gives the system language and the update server before page scripts run', async () => {
+    expect(await page().evaluate(() => [window.calvora.systemLanguage, window.calvora.appConfig.updateServer])).toEqual([
+      'pl-PL',
+      updates.base,
+    ]);
+  });
+
+  it("suppresses Chromium's zoom and reload keys and Ctrl+wheel, and leaves the page its own keys", async () => {
+    await page().evaluate(() => {
+      const w = window as unknown as TestWindow;
+      w.keys = [];
+      w.wheels = [];
+      document.addEventListener('keydown', (e) => w.keys.push({ key: e.key, prevented: e.defaultPrevented }));
+      document.addEventListener('wheel', (e) => w.wheels.push(e.defaultPrevented), { passive: false });
+    });
+    await page().click('#field');
+    for (const k of ['Control+Equal', 'Control+Minus', 'Control+0', 'Control+Shift+Equal', 'Control+NumpadAdd', 'F5', 'Control+r']) {
+      await page().keyboard.press(k);
+    }
+    await page().keyboard.press('a');
+    await page().keyboard.press('Control+a');
+    await page().mouse.move(100, 100);
+    await page().keyboard.down('Control');
+    await page().mouse.wheel(0, -100);
+    await page().keyboard.up('Control');
+    await page().mouse.wheel(0, 100);
+    await until(() => page().evaluate(() => (window as unknown as TestWindow).wheels.length === 2), 'the wheel events');
+    const seen = await page().evaluate(() => (window as unknown as TestWindow).keys.filter((k) => k.key !== 'Control' && k.key !== 'Shift'));
+    expect(seen).toEqual([
+      { key: '=', prevented: true },
+      { key: '-', prevented: true },
+      { key: '0', prevented: true },
+      { key: '+', prevented: true },
+      { key: '+', prevented: true },
+      { key: 'F5', prevented: true },
+      { key: 'r', prevented: true },
+      { key: 'a', prevented: false },
+      { key: 'a', prevented: false },
+    ]);
+    expect(await page().evaluate(() => (window as unknown as TestWindow).wheels)).toEqual([true, false]);
+    expect(await page().inputValue('#field')).toBe('a');
+    expect(await page().evaluate(() => devicePixelRatio)).toBe(1);
+  });
+
+  it('sets the window title from the page', async () => {
+    await page().evaluate(() => window.calvora.window.setTitle('Calvora: Site'));
+    expect(await page().title()).toBe('Calvora: Site');
+  });
+
+  it('fetches update files under the update server only, with the status', async () => {
+    const replies = await page().evaluate(async (base) => {
+      const get = (url: string) =>
+        window.calvora.http.get(url, { timeoutMs: 5000 }).then(
+          (r) => r,
+          (e: Error) => `error: ${e.message}`,
+        );
+      return [
+        await get(`${base}/calvora/.prod/bundle.version`),
+        await get(`${base}/calvora/.beta/bundle.version`),
+        await get(`${base}/calvora/../etc/passwd`),
+        await get('https://calvora.invalid/index.html'),
+      ];
+    }, updates.base);
+    expect(replies[0]).toEqual({ status: 200, body: '{"calvoraVersion":"2.1.6"}' });
+    expect(replies[1]).toMatchObject({ status: 404 });
+    expect(replies[2]).toMatch(/^error: Not an address under the update server/);
+    expect(replies[3]).toMatch(/^error: Not an address under the update server/);
+  });
+
+  it('opens only web addresses, and none in headless mode', async () => {
+    const answers = await page().evaluate(async () => {
+      const open = (url: string) =>
+        window.calvora.shell.openExternal(url).then(
+          () => 'ok',
+          (e: Error) => e.message,
+        );
+      return [await open('https://updates.torvane.invalid/calvora/.prod/setup.exe'), await open('file:///etc/passwd')];
+    });
+    expect(answers[0]).toBe('ok');
+    expect(answers[1]).toMatch(/Only http and https/);
+    expect(shell.openedExternally).toEqual(['https://updates.torvane.invalid/calvora/.prod/setup.exe']);
+  });
+
+  it('answers a file dialog through the in-app dialog, and lets the page read only the chosen file', async () => {
+    const files = join(root, 'files');
+    const result = await page().evaluate(
+      async ([folder]) => {
+        const seen: unknown[] = [];
+        window.calvora.dialogs.setInAppDialog(async (req: InAppDialogRequest) => {
+          const top = await req.list(req.folder);
+          const inner = await req.list(`${top.path}/projects`);
+          seen.push(req.mode, req.filters, top.entries, inner.entries);
+          return [`${inner.path}/${inner.entries[0].name}`];
+        });
+        const chosen = await window.calvora.dialogs.showOpenDialog({
+          defaultPath: folder,
+          filters: [{ name: 'CALVORA project', extensions: ['qza', 'qzs'] }],
+        });
+        const text = await window.calvora.files.readText(chosen.filePaths[0]);
+        const other = await window.calvora.files.readText(`${folder}/notes.txt`).catch((e: Error) => e.message);
+        return { chosen, text, other, seen };
+      },
+      [files],
+    );
+    expect(result.chosen).toEqual({ canceled: false, filePaths: [join(files, 'projects', 'site.qzs')] });
+    expect(result.text).toBe('exported');
+    expect(result.other).toMatch(/not allowed/);
+    expect(result.seen).toEqual([
+      'open',
+      [{ name: 'CALVORA project', extensions: ['qza', 'qzs'] }],
+      [
+        { name: 'projects', folder: true },
+        { name: 'notes.txt', folder: false },
+      ],
+      [{ name: 'site.qzs', folder: false }],
+    ]);
+  });
+
+  it('a cancelled in-app dialog gives nothing, and no listing outside a dialog', async () => {
+    const result = await page().evaluate(async () => {
+      window.calvora.dialogs.setInAppDialog(async () => null);
+      const save = await window.calvora.dialogs.showSaveDialog({ defaultPath: '/tmp/x.qzs' });
+      window.calvora.dialogs.setInAppDialog(null);
+      const open = await window.calvora.dialogs.showOpenDialog({});
+      return { save, open };
+    });
+    expect(result).toEqual({ save: { canceled: true }, open: { canceled: true, filePaths: [] } });
+  });
+
+  it('refuses every close attempt and hands it to the page, which ends it with destroy', async () => {
+    await page().evaluate(() => {
+      const w = window as unknown as TestWindow;
+      w.closeRequests = 0;
+      window.calvora.window.onCloseRequested(() => w.closeRequests++);
+    });
+    await until(() => win.state.endpoint?.closeIntercepted === true, 'the close hook');
+    // the window's close button, as Chromium runs it
+    await page().close({ runBeforeUnload: true });
+    await until(() => page().evaluate(() => (window as unknown as TestWindow).closeRequests === 1), 'the close request');
+    // the host's own close (the end-to-end tests' signal)
+    await win.close();
+    await until(() => page().evaluate(() => (window as unknown as TestWindow).closeRequests === 2), 'the second close request');
+    expect(win.isDestroyed()).toBe(false);
+    expect(allClosed).toBe(0);
+    await page().evaluate(() => void window.calvora.window.destroy());
+    await until(() => win.isDestroyed(), 'the window to go');
+    expect(allClosed).toBe(1);
+  });
+
+  it('closes a window whose page has no close hook at once', async () => {
+    const other = (await shell.createWindow({ width: 400, height: 300 })) as ChromiumWindow;
+    await other.loadPage('index');
+    await other.close();
+    expect(other.isDestroyed()).toBe(true);
+    expect(allClosed).toBe(2);
+  });
+});
