@@ -286,7 +286,8 @@ export function startHost(options: EntryOptions): HostHandle {
   })();
 
   const closeMainWindow = (): void => {
-    mainWindow?.destroy().catch((err) => log.error('Closing the main window failed', { error: String(err) }));
+    // the page's close sequence (save prompt, disconnect) runs first, where the page has one
+    mainWindow?.close().catch((err) => log.error('Closing the main window failed', { error: String(err) }));
   };
 
   return { shell, started, quit, closeMainWindow };
