@@ -10,7 +10,7 @@ import { buildDir, removeTempFolders, tempFolder } from './support/program.js';
 interface HostHandle {
   started: Promise<void>;
   quit(): void;
-  shell: { getAllWindows(): { page: Page }[] };
+  shell: { getAllWindows(): { page: Page; isDestroyed(): boolean }[] };
 }
 
 const app = join(buildDir(), 'calvora', 'resources', 'app');
@@ -116,5 +116,13 @@ describe('root window', () => {
     expect(await zoom()).toBeCloseTo(0.7);
     for (let i = 0; i < 3; i++) await key('+');
     expect(await zoom()).toBeCloseTo(1);
+  });
+
+  it('a close attempt with nothing to save destroys the window', async () => {
+    const main = host!.shell.getAllWindows().find((w) => w.page === page)!;
+    // the window's close button, as Chromium runs it: refused, handed to the page
+    await page.close({ runBeforeUnload: true });
+    for (let i = 0; i < 200 && !main.isDestroyed(); i++) await new Promise((r) => setTimeout(r, 50));
+    expect(main.isDestroyed()).toBe(true);
   });
 });
