@@ -22,7 +22,7 @@ let page: Page;
 let control: AnyClient;
 let orvik: AnyClient;
 let updateServer: Server;
-let updateRequests: string[] = [];
+const updateRequests: string[] = [];
 
 const appPath = join(buildDir(), 'calvora', 'resources');
 
