@@ -1,0 +1,56 @@
+// The in-app file dialog's model: what it shows of a folder listing and the
+// paths it hands back. The component draws it; the host's bridge asks it
+// where the desktop has no file dialog of its own.
+import type {
+  DirectoryEntry,
+  DirectoryListing,
+  FileFilter,
+  InAppDialogHandler,
+} from '../../../host/shell/bridge-types';
+
+/** the folder's path joined with a name, with the folder's own separator */
+export function joinFolder(folder: string, name: string): string {
+  const separator = folder.includes('\\') && !folder.includes('/') ? '\\' : '/';
+  return folder.endsWith(separator) ? folder + name : folder + separator + name;
+}
+
+/** whether a file name matches the filter (no filter, or "*", matches every file) */
+export function matchesFilter(name: string, filter: FileFilter | undefined): boolean {
+  if (!filter || filter.extensions.includes('*')) return true;
+  const lower = name.toLowerCase();
+  return filter.extensions.some((e) => lower.endsWith(`.${e.toLowerCase()}`));
+}
+
+/** the entries shown: every folder, and the files the filter takes */
+export function shownEntries(listing: DirectoryListing | null, filter: FileFilter | undefined): DirectoryEntry[] {
+  if (!listing) return [];
+  return listing.entries.filter((e) => e.folder || matchesFilter(e.name, filter));
+}
+
+/** "CALVORA project (*.qza, *.qzs)" */
+export function filterLabel(filter: FileFilter): string {
+  return `${filter.name} (${filter.extensions.map((e) => (e === '*' ? '*' : `*.${e}`)).join(', ')})`;
+}
+
+/**
+ * A save name completed with the filter's first extension when it has none
+ * of the filter's; "" for a name that is empty or names a folder path.
+ */
+export function saveName(name: string, filter: FileFilter | undefined): string {
+  const trimmed = name.trim();
+  if (!trimmed || /[/\\]/.test(trimmed) || trimmed === '.' || trimmed === '..') return '';
+  if (!filter || filter.extensions.includes('*') || matchesFilter(trimmed, filter)) return trimmed;
+  return `${trimmed}.${filter.extensions[0]}`;
+}
+
+interface BridgeDialogs {
+  setInAppDialog?(handler: InAppDialogHandler | null): void;
+}
+
+/** makes `handler` the page's in-app file dialog; returns the function that removes it again */
+export function registerInAppDialog(handler: InAppDialogHandler): () => void {
+  const dialogs = (globalThis as { calvora?: { dialogs?: BridgeDialogs } }).calvora?.dialogs;
+  if (!dialogs?.setInAppDialog) return () => {};
+  dialogs.setInAppDialog(handler);
+  return () => dialogs.setInAppDialog?.(null);
+}
