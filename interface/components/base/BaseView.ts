@@ -3,7 +3,6 @@ import { Formatters } from '../../core/formatters/index.js';
 import { translation } from '../../core/i18n/index.js';
 import type { DeviceState, ProjectMetaData } from '../../core/store/index.js';
 import { getPath, splitConfigPath, type PathSegment } from '../../core/util/index.js';
-import { bridge } from '../../shell/platform.js';
 import { ConfigStateMixin } from './config-state-mixin.js';
 import { ConstraintsMixin } from './constraints-mixin.js';
 import { ViewErrorsMixin } from './view-errors-mixin.js';
@@ -57,7 +56,8 @@ export default defineComponent({
       return this.$store.state.project.metaData;
     },
     isWin32(): boolean {
-      return bridge().platform === 'win32';
+      const calvora = (globalThis as { calvora?: { platform?: unknown } }).calvora;
+      return calvora?.platform === 'win32';
     },
     interfaceLanguage(): string {
       return translation.language.value;
@@ -66,12 +66,6 @@ export default defineComponent({
   watch: {
     interfaceLanguage() {
       this.languageChanged();
-    },
-    config: {
-      deep: true,
-      handler() {
-        this.scheduleConfigChanged();
-      },
     },
     originConfig: {
       deep: true,
@@ -105,6 +99,11 @@ export default defineComponent({
     configChanged(): void {},
     /** Runs on the next update cycle after the live module state changed. */
     infoChanged(): void {},
+    onConfigDeepChange(): void {
+      // The error report's deep watcher of `config` serves both.
+      this.$nextTick(() => void this.updateHasErrors());
+      this.scheduleConfigChanged();
+    },
     scheduleConfigChanged(): void {
       // Both copies changing in one cycle (a download) runs the hook once.
       if (this.configChangePending) return;

@@ -25,8 +25,8 @@ export const ViewErrorsMixin = defineComponent({
   watch: {
     config: {
       deep: true,
-      handler(this: { $nextTick: (fn: () => void) => void; updateHasErrors: () => unknown }) {
-        this.$nextTick(() => void this.updateHasErrors());
+      handler(this: { onConfigDeepChange: () => void }) {
+        this.onConfigDeepChange();
       },
     },
   },
@@ -34,6 +34,14 @@ export const ViewErrorsMixin = defineComponent({
     this.$nextTick(() => void this.updateHasErrors());
   },
   methods: {
+    /**
+     * Runs after any change anywhere in the edited configuration; components
+     * that extend this mixin add to it here rather than with a second deep
+     * watcher, so the configuration is walked once per change.
+     */
+    onConfigDeepChange(): void {
+      this.$nextTick(() => void this.updateHasErrors());
+    },
     updateErrorInView(payload: { key: string; hasErrors: boolean }): void {
       this.$store.commit('config/updateErrorInView', payload);
     },

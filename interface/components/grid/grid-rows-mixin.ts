@@ -29,7 +29,10 @@ function sameRows(shown: readonly GridRow[], built: readonly GridRow[]): boolean
  * The contract between a grid host and its rows: `rowData` built from the
  * edited configuration, `origRowData` from the origin, rebuilt after every
  * change and replaced only when they really differ (so the grid keeps its
- * focus and editing state after its own write-back).
+ * focus and editing state after its own write-back). Rows are built from the
+ * configuration's plain objects, not through its reactive proxies (a
+ * thousand rows build in a fraction of the time); hosts write edits back
+ * through `config` in `updateConfig`.
  */
 export const GridRowsMixin = defineComponent({
   data() {
@@ -41,7 +44,7 @@ export const GridRowsMixin = defineComponent({
   methods: {
     buildOriginRows(): GridRow[] {
       const host = this as unknown as GridRowsHost;
-      const origin = host.originConfig;
+      const origin = toRaw(host.originConfig);
       return rawRows(
         typeof host.generateOriginDataRows === 'function'
           ? host.generateOriginDataRows(origin)
@@ -51,11 +54,11 @@ export const GridRowsMixin = defineComponent({
     setGridRowData(): void {
       const host = this as unknown as GridRowsHost;
       this.origRowData = this.buildOriginRows();
-      this.rowData = rawRows(host.generateDataRows(host.config));
+      this.rowData = rawRows(host.generateDataRows(toRaw(host.config)));
     },
     configChanged(): void {
       const host = this as unknown as GridRowsHost;
-      const rows = rawRows(host.generateDataRows(host.config));
+      const rows = rawRows(host.generateDataRows(toRaw(host.config)));
       const origin = this.buildOriginRows();
       if (
         rows.length === this.rowData.length &&
