@@ -37,7 +37,11 @@ describe('published values', () => {
       installPath: B,
       appPath: join(B, 'calvora', 'resources'),
     });
-    expect(seen.appConfig).toEqual({ devToolsEnabled: false, updatesChannel: '.beta' });
+    expect(seen.appConfig).toEqual({
+      devToolsEnabled: false,
+      updatesChannel: '.beta',
+      updateServer: 'https://updates.torvane.invalid',
+    });
     expect(seen.title).toBe('Calvora');
     expect(running.serverConfig.port).toMatch(/^\d+$/);
   });
