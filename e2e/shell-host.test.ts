@@ -1,0 +1,89 @@
+// The desktop shell facilities in the built program: the update check's GET
+// against a stub update server, opening the installer's address, zoom keys,
+// the in-app file dialog of the import, and the window's close going through
+// the page's close sequence. One program start for the file.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startUpdateServer, type UpdateServerStub } from '../host/test-support/update-server.js';
+import { startInProcess, type InProcessHost } from './support/in-process.js';
+import { removeTempFolders, tempFolder, waitFor } from './support/program.js';
+
+let updates: UpdateServerStub;
+let program: InProcessHost;
+let page: Page;
+let files: string;
+
+const shell = () => program.host.shell as unknown as { openedExternally: string[] };
+
+describe('shell facilities of the built program', () => {
+  beforeAll(async () => {
+    updates = await startUpdateServer();
+    updates.offer('.prod', '99.0.0');
+    files = tempFolder('calvora-e2e-shellhost-files-');
+    mkdirSync(join(files, 'exports'));
+    writeFileSync(join(files, 'exports', 'site.qzs'), 'x');
+    writeFileSync(join(files, 'readme.txt'), 'x');
+    program = await startInProcess({ env: { CALVORA_UPDATE_SERVER: updates.base } });
+    page = await program.mainPage();
+    await page.waitForFunction(() => location.hash === '#/projects/browse', undefined, { timeout: 30000 });
+  });
+
+  afterAll(async () => {
+    await program?.stop();
+    await updates?.close();
+    removeTempFolders();
+  });
+
+  it('shows the update notice from the update server, and Download opens the installer address', async () => {
+    const notice = page.locator('[data-test="update-notice"]');
+    await notice.waitFor({ state: 'visible', timeout: 30000 });
+    expect(updates.requests).toContain('/calvora/.prod/bundle.version');
+    await notice.getByRole('button', { name: 'Download' }).click();
+    await waitFor(() => shell().openedExternally.length > 0, 10000, 'the installer address');
+    expect(shell().openedExternally).toEqual([`${updates.base}/calvora/.prod/setup.exe`]);
+  });
+
+  it("zooms by the page's keys only: Chromium's own zoom keys do nothing", async () => {
+    const zoom = () => page.evaluate(() => [Number(document.documentElement.style.zoom || '1'), devicePixelRatio]);
+    await page.keyboard.press('Control+Equal');
+    await page.keyboard.press('Control+Minus');
+    expect(await zoom()).toEqual([1, 1]);
+    await page.keyboard.press('Control+Shift+Equal');
+    expect((await zoom())[0]).toBeCloseTo(1.1);
+    await page.keyboard.press('Control+Shift+NumpadSubtract');
+    expect(await zoom()).toEqual([1, 1]);
+  });
+
+  it('picks the import file in the in-app file dialog', async () => {
+    await page.click('[data-test="import-project"]');
+    await page.locator('[data-test="modal-import"]').waitFor({ state: 'visible' });
+    await page.click('[data-test="import-browse"]');
+    const dialog = page.locator('[data-test="in-app-file-dialog"]');
+    await dialog.waitFor({ state: 'visible' });
+    const folder = dialog.locator('[data-test="folder"] input');
+    await folder.fill(files);
+    await folder.press('Enter');
+    await dialog.locator('[data-name="exports"]').dblclick();
+    await dialog.locator('[data-name="site.qzs"]').click();
+    await dialog.locator('[data-test="accept"]').click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await page.inputValue('[data-test="import-path"] input')).toBe(join(files, 'exports', 'site.qzs'));
+    await page.click('[data-test="import-cancel"]');
+    await page.locator('[data-test="modal-import"]').waitFor({ state: 'hidden' });
+  });
+
+  it("refuses the window's close and ends it through the page's close sequence", async () => {
+    const [win] = program.host.shell.getAllWindows();
+    let requests = 0;
+    await page.exposeFunction('sawCloseRequest', () => requests++);
+    await page.evaluate(() =>
+      window.calvora.window.onCloseRequested(() => (window as unknown as { sawCloseRequest(): void }).sawCloseRequest()),
+    );
+    // the window's close button: Chromium asks the page before it closes
+    await page.close({ runBeforeUnload: true });
+    await waitFor(() => win.isDestroyed(), 15000, 'the page to end its close sequence');
+    expect(requests).toBe(1);
+  });
+});
