@@ -91,6 +91,10 @@ describe('GET from the update server', () => {
     expect(stub.requests.length).toBe(before);
   });
 
+  it('looks up no name under .invalid (the default server)', async () => {
+    await expect(httpGetText(`${DEFAULT_UPDATE_SERVER}/calvora/.prod/bundle.version`)).rejects.toThrow('No such host');
+  });
+
   it('rejects when nothing listens', async () => {
     const closed = await startUpdateServer();
     await closed.close();

@@ -82,6 +82,11 @@ export function httpGetText(address: string, timeoutMs = UPDATE_TIMEOUT_MS): Pro
       reject(new Error(`Only http and https addresses are fetched: ${address}`));
       return;
     }
+    // names under .invalid exist nowhere (the default server's among them): no lookup leaves the machine
+    if (/(^|\.)invalid\.?$/i.test(url.hostname)) {
+      reject(new Error(`No such host: ${url.hostname}`));
+      return;
+    }
     const limit = Math.max(1, Math.min(timeoutMs, UPDATE_TIMEOUT_MS));
     let settled = false;
     const finish = (error: Error | null, reply?: HttpTextReply) => {
