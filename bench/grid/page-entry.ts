@@ -1,5 +1,3 @@
-/// <reference path="../../interface/core/store/component-types.d.ts" />
-/// <reference path="../../interface/core/store/vuex-types.d.ts" />
 // The page side of the grid benchmark: a SimpleTable host of 1,000 rows with
 // change marking (rows built from the store's configuration and written back
 // after each edit) and a bare AG Grid of the same rows, timed in the page.
@@ -9,6 +7,8 @@ import { AllCommunityModule, ModuleRegistry, createGrid, type GridApi } from 'ag
 import { BaseView } from '../../interface/components/base/index.js';
 import { GridRowsMixin, SimpleTable, type GridRow } from '../../interface/components/grid/index.js';
 import { createAppStore } from '../../interface/core/store/index.js';
+// The store's component typings, which the interface's own build takes from its project.
+import type {} from '../../interface/core/store/component-types.js';
 
 ModuleRegistry.registerModules([AllCommunityModule]);
 
