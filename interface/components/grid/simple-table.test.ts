@@ -4,6 +4,7 @@ import { nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { GridApi } from 'ag-grid-community';
 import { createAppStore, type AppStore } from '../../core/store/index.js';
+import { translation } from '../../core/i18n/index.js';
 import { CheckboxCellRenderer, SimpleTable } from './index.js';
 
 const stubs = {
@@ -140,5 +141,62 @@ describe('SimpleTable', () => {
       .setColumnWidths([{ key: 'name', newWidth: 90 }], true, 'uiColumnResized');
     vi.advanceTimersByTime(600);
     expect(Object.keys(store.state.grid.columnStates)).toEqual(['orvik-fit']);
+  });
+
+  it('column menu lists headed columns in grid order; hiding one and fitting to content store the layout', async () => {
+    const store = createAppStore();
+    const defs = [...columnDefs, { field: 'extra', headerName: '' }];
+    const wrapper = mountTable(store, {
+      gridId: 'orvik-menu',
+      columnDefs: defs,
+      value: [{ index: 0, name: 'a', enabled: true }],
+    });
+    await settle();
+    type Menu = { id: string; label: string; visible: boolean };
+    const vm = wrapper.vm as unknown as {
+      getGridApi(): GridApi;
+      menuColumns(): Menu[];
+      onColumnToggled(entry: Menu, visible: boolean): void;
+      fitToContent(): void;
+      widthFit: boolean;
+    };
+    const entries = vm.menuColumns();
+    expect(entries.map((e) => e.label)).toEqual(['Name', 'On']);
+    vm.onColumnToggled(entries[1], false);
+    await settle();
+    const state = store.getters['grid/getColumnStateById']('orvik-menu') as {
+      colId: string;
+      hide: boolean;
+    }[];
+    expect(state.find((c) => c.colId === 'enabled')!.hide).toBe(true);
+    vm.fitToContent();
+    expect(vm.widthFit).toBe(false);
+    expect(store.getters['grid/getWidthFitById']('orvik-menu')).toBe(false);
+  });
+
+  it('a language switch re-creates the grid with the new header texts', async () => {
+    translation.setCatalogue({ en: {}, de: { Name: 'Bezeichnung' } });
+    const store = createAppStore();
+    const defs = [
+      {
+        field: 'name',
+        get headerName() {
+          return translation.translate('Name');
+        },
+      },
+    ];
+    const wrapper = mountTable(store, { columnDefs: defs, value: [{ index: 0, name: 'a' }] });
+    await settle();
+    const vm = wrapper.vm as unknown as { getGridApi(): GridApi };
+    const first = vm.getGridApi();
+    translation.setLanguage('de');
+    await settle();
+    try {
+      expect(vm.getGridApi()).not.toBe(first);
+      expect(document.querySelector('.ag-header-cell-text')!.textContent).toBe('Bezeichnung');
+    } finally {
+      translation.setLanguage('en');
+      translation.setCatalogue({});
+    }
   });
 });
