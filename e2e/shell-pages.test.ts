@@ -22,6 +22,7 @@ let page: Page;
 let control: AnyClient;
 let orvik: AnyClient;
 let updateServer: Server;
+let updatePort = 0;
 const updateRequests: string[] = [];
 
 const appPath = join(buildDir(), 'calvora', 'resources');
@@ -79,6 +80,15 @@ async function showBrowser(): Promise<void> {
 
 /** Loads the interface page anew, at its start location. */
 async function restartInterface(): Promise<void> {
+  // the window refuses to unload while it handles close requests; a test reload passes that hook
+  await page.evaluate(() => {
+    BeforeUnloadEvent.prototype.preventDefault = () => {};
+    Object.defineProperty(BeforeUnloadEvent.prototype, 'returnValue', {
+      configurable: true,
+      get: () => '',
+      set: () => {},
+    });
+  });
   await page.goto(page.url().split('#')[0]);
 }
 
@@ -110,9 +120,9 @@ beforeAll(async () => {
     }
   });
   await new Promise<void>((r) => updateServer.listen(0, '127.0.0.1', r));
-  const { port } = updateServer.address() as AddressInfo;
+  updatePort = (updateServer.address() as AddressInfo).port;
   running = await startInProcess({
-    env: { CALVORA_STANDIN_CONTROL: '1', CALVORA_UPDATE_SERVER: `http://127.0.0.1:${port}` },
+    env: { CALVORA_STANDIN_CONTROL: '1', CALVORA_UPDATE_SERVER: `http://127.0.0.1:${updatePort}` },
   });
   page = await running.mainPage();
   control = controlClient(join(appPath, 'app', 'backend'), Number(running.serverConfig.port));
@@ -138,6 +148,9 @@ describe('update notice', () => {
     await page.waitForSelector('[data-test="update-notice"]', { state: 'visible', timeout: 15000 });
     expect(updateRequests).toContain('/calvora/.prod/bundle.version');
     expect(await page.locator('[data-test="update-notice"]').innerText()).toContain('Update available');
+    await page.locator('[data-test="update-notice"] button', { hasText: 'Download' }).click();
+    const opened = (running.host.shell as unknown as { openedExternally?: string[] }).openedExternally ?? [];
+    await expect.poll(() => opened.at(-1)).toBe(`http://127.0.0.1:${updatePort}/calvora/.prod/setup.exe`);
   });
 });
 
@@ -163,26 +176,28 @@ describe('projects browser', () => {
 
   it('lists the three families as tiles sorted by name, Z first, and searches', async () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-test="project-tile"]').length === 3);
-    expect(await shownNames()).toEqual(['Warehouse', 'Cellar', 'bakery']);
+    await expect.poll(shownNames).toEqual(['Warehouse', 'Cellar', 'bakery']);
     await page.click('[data-test="sort-alphabetical"]');
-    expect(await shownNames()).toEqual(['bakery', 'Cellar', 'Warehouse']);
+    await expect.poll(shownNames).toEqual(['bakery', 'Cellar', 'Warehouse']);
     await page.click('[data-test="sort-time"]');
-    expect(await shownNames()).toEqual(['Warehouse', 'Cellar', 'bakery']);
+    await expect.poll(shownNames).toEqual(['Warehouse', 'Cellar', 'bakery']);
     await page.fill('[data-test="search"] input', 'bob');
     await page.press('[data-test="search"] input', 'Enter');
-    expect(await shownNames()).toEqual(['bakery']);
+    await expect.poll(shownNames).toEqual(['bakery']);
     await page.fill('[data-test="search"] input', '');
     await page.press('[data-test="search"] input', 'Enter');
-    expect(await shownNames()).toHaveLength(3);
+    await expect.poll(shownNames).toHaveLength(3);
   });
 
   it('shows the table sorted by last update, newest first, and sorts by a column', async () => {
     await page.click('[data-test="layout"]');
     await page.waitForSelector('[data-test="project-table"]');
-    expect(await shownNames()).toEqual(['Warehouse', 'Cellar', 'bakery']);
+    await expect.poll(shownNames).toEqual(['Warehouse', 'Cellar', 'bakery']);
     expect(await page.locator('[data-test="project-table"]').innerText()).toContain('PALMET Lite');
     await page.locator('[data-test="project-table"] th', { hasText: 'Project name' }).click();
-    expect((await shownNames()).map((n) => n.toLowerCase())).toEqual(['bakery', 'cellar', 'warehouse']);
+    await expect
+      .poll(async () => (await shownNames()).map((n) => n.toLowerCase()))
+      .toEqual(['bakery', 'cellar', 'warehouse']);
     expect(await storeValue('store.state.persistentSettings.settings.projects.browse.sortBy')).toEqual([
       'name',
     ]);
