@@ -204,13 +204,29 @@ describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
     expect(result).toEqual({ save: { canceled: true }, open: { canceled: true, filePaths: [] } });
   });
 
-  it('refuses every close attempt and hands it to the page, which ends it with destroy', async () => {
+  const installCloseHook = async () => {
     await page().evaluate(() => {
       const w = window as unknown as TestWindow;
       w.closeRequests = 0;
       window.calvora.window.onCloseRequested(() => w.closeRequests++);
     });
     await until(() => win.state.endpoint?.closeIntercepted === true, 'the close hook');
+  };
+
+  it('lets a page with a close hook reload and navigate: the hook is about closing', async () => {
+    await installCloseHook();
+    await page().evaluate(() => ((window as unknown as { marker: number }).marker = 1));
+    await page().reload();
+    expect(await page().evaluate(() => (window as unknown as { marker?: number }).marker)).toBeUndefined();
+    await installCloseHook();
+    // a navigation the shell refuses leaves the document, and its hook, in place
+    await page().goto('https://elsewhere.invalid/').catch(() => {});
+    expect(await page().evaluate(() => (window as unknown as TestWindow).closeRequests)).toBe(0);
+    expect(page().url()).toBe('https://calvora.invalid/index.html');
+  });
+
+  it('refuses every close attempt and hands it to the page, which ends it with destroy', async () => {
+    expect(win.state.endpoint?.closeIntercepted).toBe(true);
     // the window's close button, as Chromium runs it
     await page().close({ runBeforeUnload: true });
     await until(() => page().evaluate(() => (window as unknown as TestWindow).closeRequests === 1), 'the close request');

@@ -74,6 +74,8 @@ interface ContextInfo {
 }
 
 let nextEndpointId = 1;
+/** a question before unloading this soon after a navigation began belongs to that navigation */
+const NAVIGATION_QUESTION_WINDOW_MS = 10000;
 /** two: a reply and its completion need not wait for each other; more would shrink the batches under load */
 const MAX_DELIVERIES_IN_FLIGHT = 2;
 
@@ -184,6 +186,8 @@ class PageState {
   scriptId: string | null = null;
   targetId = '';
   windowId: number | null = null;
+  /** when the main frame last began a navigation to another document that has not ended yet (0: none) */
+  navigationStartedAt = 0;
 
   constructor(
     readonly page: Page,
@@ -733,7 +737,26 @@ export class ChromiumShell implements DesktopShell {
       state.destroyEndpoint();
     });
     session.on('Page.frameNavigated', (e) => {
-      if (!e.frame.parentId) state.mainFrameId = e.frame.id;
+      if (!e.frame.parentId) {
+        state.mainFrameId = e.frame.id;
+        state.navigationStartedAt = 0;
+      }
+    });
+    // A question before unloading comes from a close or from a navigation;
+    // only a navigation announces itself first (started by the host or a
+    // test, or requested by the page itself).
+    const navigationEvents = session as unknown as {
+      on(event: string, listener: (e: { frameId: string; navigationType?: string }) => void): void;
+    };
+    const navigationStarted = (e: { frameId: string; navigationType?: string }) => {
+      if (e.frameId === state.mainFrameId && e.navigationType !== 'sameDocument') {
+        state.navigationStartedAt = Date.now();
+      }
+    };
+    navigationEvents.on('Page.frameStartedNavigating', navigationStarted);
+    navigationEvents.on('Page.frameRequestedNavigation', navigationStarted);
+    session.on('Page.frameStoppedLoading', (e) => {
+      if (e.frameId === state.mainFrameId) state.navigationStartedAt = 0;
     });
     session.on('Runtime.bindingCalled', (e) => {
       if (e.name === BINDING_NAME) this.onBindingCalled(state, e.executionContextId, e.payload);
@@ -924,13 +947,18 @@ export class ChromiumShell implements DesktopShell {
   }
 
   /**
-   * A page's question before it unloads: a page that handles close requests
-   * keeps its window (the question is dismissed) and is told that a close was
-   * asked for; the pages ask nothing else (alert, confirm, prompt are dismissed).
+   * A page's question before it unloads: when the window is being closed, a
+   * page that handles close requests keeps its window (the question is
+   * dismissed) and is told that a close was asked for; a navigation goes
+   * ahead. The pages ask nothing else (alert, confirm, prompt are dismissed).
    */
   private async onDialog(state: PageState, dialog: Dialog): Promise<void> {
     const endpoint = state.endpoint;
-    if (dialog.type() === 'beforeunload' && !(endpoint?.closeIntercepted && !endpoint.isDestroyed())) {
+    const navigating =
+      state.navigationStartedAt > 0 && Date.now() - state.navigationStartedAt < NAVIGATION_QUESTION_WINDOW_MS;
+    if (dialog.type() === 'beforeunload' && (navigating || !(endpoint?.closeIntercepted && !endpoint.isDestroyed()))) {
+      // a reload or navigation of the page goes ahead; the close hook is about closing
+      state.navigationStartedAt = 0;
       await dialog.accept().catch(() => {});
       return;
     }
