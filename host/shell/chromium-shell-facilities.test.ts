@@ -119,6 +119,16 @@ describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
     expect(await page().evaluate(() => devicePixelRatio)).toBe(1);
   });
 
+  it("lets the program's pages read and write the clipboard", async () => {
+    await page().bringToFront();
+    const state = await page().evaluate(async () => {
+      const read = await navigator.permissions.query({ name: 'clipboard-read' as PermissionName });
+      await navigator.clipboard.writeText('copied text');
+      return { read: read.state, text: await navigator.clipboard.readText() };
+    });
+    expect(state).toEqual({ read: 'granted', text: 'copied text' });
+  });
+
   it('sets the window title from the page', async () => {
     await page().evaluate(() => window.calvora.window.setTitle('Calvora: Site'));
     expect(await page().title()).toBe('Calvora: Site');
