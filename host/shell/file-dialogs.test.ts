@@ -61,6 +61,7 @@ describe('dialog argument lists', () => {
     expect(zenityArgs('save', { defaultPath: '/tmp/p.qzs', filters: [{ name: 'CALVORA project', extensions: ['qzs'] }] })).toEqual([
       '--file-selection',
       '--save',
+      '--confirm-overwrite',
       '--filename=/tmp/p.qzs',
       '--file-filter=CALVORA project | *.qzs',
     ]);

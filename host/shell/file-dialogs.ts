@@ -98,7 +98,7 @@ export function zenityArgs(mode: DialogMode, options: OpenDialogOptions & SaveDi
   const args = ['--file-selection'];
   const title = text(options.title);
   if (title) args.push(`--title=${title}`);
-  if (mode === 'save') args.push('--save');
+  if (mode === 'save') args.push('--save', '--confirm-overwrite');
   else {
     if (options.directory) args.push('--directory');
     if (options.multiple) args.push('--multiple', `--separator=${SEPARATOR}`);

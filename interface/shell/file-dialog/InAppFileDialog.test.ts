@@ -107,6 +107,14 @@ describe('InAppFileDialog', () => {
     expect((document.querySelector('[data-test="file-name"] input') as HTMLInputElement).value).toBe('export');
     button('accept').click();
     expect(await second).toEqual(['/home/u/export.qza']);
+    // an existing file is replaced only after a second Save
+    const replace = handler!(request({ mode: 'save', name: 'a.qzs' }));
+    await settle();
+    button('accept').click();
+    await settle();
+    expect(document.querySelector('[data-test="replace"]')).not.toBeNull();
+    button('accept').click();
+    expect(await replace).toEqual(['/home/u/a.qzs']);
     const third = handler!(request());
     await settle();
     button('cancel').click();
