@@ -4,7 +4,7 @@
 // control on), and a small update server answers on loopback.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startInProcess, type InProcessHost } from './support/in-process.js';
@@ -277,12 +277,26 @@ describe('projects browser', () => {
     await unary(palmet, 'deleteProject', { id: bakeryId }, tokenMetadata(running.serverConfig.token));
     palmet.close();
 
-    const importWith = async (password: string) => {
+    const importWith = async (password: string, pick = false) => {
       await page.click('[data-test="import-project"]');
       const dialog = page.locator('[data-test="modal-import"]');
       await dialog.waitFor({ state: 'visible' });
       expect(await dialog.locator('[data-test="import-path"] input').inputValue()).toBe('');
-      await dialog.locator('[data-test="import-path"] input').fill(file);
+      if (pick) {
+        // the open-file dialog (the in-app one, with no desktop dialog in the test)
+        await dialog.locator('[data-test="import-browse"]').click();
+        const files = page.locator('[data-test="in-app-file-dialog"]');
+        await files.waitFor({ state: 'visible' });
+        expect(await files.locator('[data-test="filter"]').innerText()).toContain('Calvora project');
+        await files.locator('[data-test="folder"] input').fill(dirname(file));
+        await files.locator('[data-test="folder"] input').press('Enter');
+        await files.locator(`[data-name="${basename(file)}"]`).click();
+        await files.locator('[data-test="accept"]').click();
+        await files.waitFor({ state: 'hidden' });
+        await expect.poll(() => dialog.locator('[data-test="import-path"] input').inputValue()).toBe(file);
+      } else {
+        await dialog.locator('[data-test="import-path"] input').fill(file);
+      }
       await dialog.locator('[data-test="import-password"] input').fill(password);
       await dialog.locator('[data-test="import-ok"]').click();
       await dialog.waitFor({ state: 'hidden' });
@@ -290,7 +304,7 @@ describe('projects browser', () => {
     await importWith('wrong');
     expect(await waitForSnackbar('Failed to import the project.')).toMatchObject({ error: true });
     await hideSnackbar();
-    await importWith('file-pw');
+    await importWith('file-pw', true);
     await waitForSnackbar('Project imported successfully.');
     await page.locator('[data-test="project-tile"]', { hasText: 'bakery' }).waitFor({ state: 'visible' });
     await hideSnackbar();
