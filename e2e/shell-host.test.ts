@@ -46,7 +46,8 @@ describe('shell facilities of the built program', () => {
   });
 
   it("zooms by the page's keys only: Chromium's own zoom keys do nothing", async () => {
-    const zoom = () => page.evaluate(() => [Number(document.documentElement.style.zoom || '1'), devicePixelRatio]);
+    const zoom = () =>
+      page.evaluate(() => [Number(document.documentElement.style.zoom || '1'), devicePixelRatio]);
     await page.keyboard.press('Control+Equal');
     await page.keyboard.press('Control+Minus');
     expect(await zoom()).toEqual([1, 1]);
@@ -79,7 +80,9 @@ describe('shell facilities of the built program', () => {
     let requests = 0;
     await page.exposeFunction('sawCloseRequest', () => requests++);
     await page.evaluate(() =>
-      window.calvora.window.onCloseRequested(() => (window as unknown as { sawCloseRequest(): void }).sawCloseRequest()),
+      window.calvora.window.onCloseRequested(() =>
+        (window as unknown as { sawCloseRequest(): void }).sawCloseRequest(),
+      ),
     );
     // the window's close button: Chromium asks the page before it closes
     await page.close({ runBeforeUnload: true });

@@ -76,10 +76,9 @@ describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
   });
 
   it('gives the system language and the update server before page scripts run', async () => {
-    expect(await page().evaluate(() => [window.calvora.systemLanguage, window.calvora.appConfig.updateServer])).toEqual([
-      'pl-PL',
-      updates.base,
-    ]);
+    expect(
+      await page().evaluate(() => [window.calvora.systemLanguage, window.calvora.appConfig.updateServer]),
+    ).toEqual(['pl-PL', updates.base]);
   });
 
   it("suppresses Chromium's zoom and reload keys and Ctrl+wheel, and leaves the page its own keys", async () => {
@@ -91,7 +90,15 @@ describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
       document.addEventListener('wheel', (e) => w.wheels.push(e.defaultPrevented), { passive: false });
     });
     await page().click('#field');
-    for (const k of ['Control+Equal', 'Control+Minus', 'Control+0', 'Control+Shift+Equal', 'Control+NumpadAdd', 'F5', 'Control+r']) {
+    for (const k of [
+      'Control+Equal',
+      'Control+Minus',
+      'Control+0',
+      'Control+Shift+Equal',
+      'Control+NumpadAdd',
+      'F5',
+      'Control+r',
+    ]) {
       await page().keyboard.press(k);
     }
     await page().keyboard.press('a');
@@ -101,8 +108,13 @@ describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
     await page().mouse.wheel(0, -100);
     await page().keyboard.up('Control');
     await page().mouse.wheel(0, 100);
-    await until(() => page().evaluate(() => (window as unknown as TestWindow).wheels.length === 2), 'the wheel events');
-    const seen = await page().evaluate(() => (window as unknown as TestWindow).keys.filter((k) => k.key !== 'Control' && k.key !== 'Shift'));
+    await until(
+      () => page().evaluate(() => (window as unknown as TestWindow).wheels.length === 2),
+      'the wheel events',
+    );
+    const seen = await page().evaluate(() =>
+      (window as unknown as TestWindow).keys.filter((k) => k.key !== 'Control' && k.key !== 'Shift'),
+    );
     expect(seen).toEqual([
       { key: '=', prevented: true },
       { key: '-', prevented: true },
@@ -161,7 +173,10 @@ describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
           () => 'ok',
           (e: Error) => e.message,
         );
-      return [await open('https://updates.torvane.invalid/calvora/.prod/setup.exe'), await open('file:///etc/passwd')];
+      return [
+        await open('https://updates.torvane.invalid/calvora/.prod/setup.exe'),
+        await open('file:///etc/passwd'),
+      ];
     });
     expect(answers[0]).toBe('ok');
     expect(answers[1]).toMatch(/Only http and https/);
@@ -184,7 +199,9 @@ describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
           filters: [{ name: 'CALVORA project', extensions: ['qza', 'qzs'] }],
         });
         const text = await window.calvora.files.readText(chosen.filePaths[0]);
-        const other = await window.calvora.files.readText(`${folder}/notes.txt`).catch((e: Error) => e.message);
+        const other = await window.calvora.files
+          .readText(`${folder}/notes.txt`)
+          .catch((e: Error) => e.message);
         return { chosen, text, other, seen };
       },
       [files],
@@ -230,7 +247,9 @@ describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
     expect(await page().evaluate(() => (window as unknown as { marker?: number }).marker)).toBeUndefined();
     await installCloseHook();
     // a navigation the shell refuses leaves the document, and its hook, in place
-    await page().goto('https://elsewhere.invalid/').catch(() => {});
+    await page()
+      .goto('https://elsewhere.invalid/')
+      .catch(() => {});
     expect(await page().evaluate(() => (window as unknown as TestWindow).closeRequests)).toBe(0);
     expect(page().url()).toBe('https://calvora.invalid/index.html');
   });
@@ -239,10 +258,16 @@ describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
     expect(win.state.endpoint?.closeIntercepted).toBe(true);
     // the window's close button, as Chromium runs it
     await page().close({ runBeforeUnload: true });
-    await until(() => page().evaluate(() => (window as unknown as TestWindow).closeRequests === 1), 'the close request');
+    await until(
+      () => page().evaluate(() => (window as unknown as TestWindow).closeRequests === 1),
+      'the close request',
+    );
     // the host's own close (the end-to-end tests' signal)
     await win.close();
-    await until(() => page().evaluate(() => (window as unknown as TestWindow).closeRequests === 2), 'the second close request');
+    await until(
+      () => page().evaluate(() => (window as unknown as TestWindow).closeRequests === 2),
+      'the second close request',
+    );
     expect(win.isDestroyed()).toBe(false);
     expect(allClosed).toBe(0);
     await page().evaluate(() => void window.calvora.window.destroy());

@@ -854,7 +854,13 @@ export class ChromiumShell implements DesktopShell {
     }
   }
 
-  private answer(state: PageState, endpoint: ChromiumPageEndpoint, id: number, kind: string, args: unknown[]): void {
+  private answer(
+    state: PageState,
+    endpoint: ChromiumPageEndpoint,
+    id: number,
+    kind: string,
+    args: unknown[],
+  ): void {
     this.request(state, endpoint, kind, args).then(
       (value) => endpoint.reply(id, true, value),
       (err: unknown) => endpoint.reply(id, false, err instanceof Error ? err.message : String(err)),
@@ -956,7 +962,10 @@ export class ChromiumShell implements DesktopShell {
     const endpoint = state.endpoint;
     const navigating =
       state.navigationStartedAt > 0 && Date.now() - state.navigationStartedAt < NAVIGATION_QUESTION_WINDOW_MS;
-    if (dialog.type() === 'beforeunload' && (navigating || !(endpoint?.closeIntercepted && !endpoint.isDestroyed()))) {
+    if (
+      dialog.type() === 'beforeunload' &&
+      (navigating || !(endpoint?.closeIntercepted && !endpoint.isDestroyed()))
+    ) {
       // a reload or navigation of the page goes ahead; the close hook is about closing
       state.navigationStartedAt = 0;
       await dialog.accept().catch(() => {});
@@ -974,7 +983,8 @@ export class ChromiumShell implements DesktopShell {
 
   private dialogResult(endpoint: ChromiumPageEndpoint, mode: DialogMode, paths: string[]) {
     for (const p of paths) this.allowPath(endpoint.id, p);
-    if (mode === 'save') return paths.length > 0 ? { canceled: false, filePath: paths[0] } : { canceled: true };
+    if (mode === 'save')
+      return paths.length > 0 ? { canceled: false, filePath: paths[0] } : { canceled: true };
     return { canceled: paths.length === 0, filePaths: paths };
   }
 

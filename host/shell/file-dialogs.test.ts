@@ -58,7 +58,12 @@ describe('dialog argument lists', () => {
       `--filename=${homedir()}/`,
       '--file-filter=CALVORA project | *.qza *.qzs',
     ]);
-    expect(zenityArgs('save', { defaultPath: '/tmp/p.qzs', filters: [{ name: 'CALVORA project', extensions: ['qzs'] }] })).toEqual([
+    expect(
+      zenityArgs('save', {
+        defaultPath: '/tmp/p.qzs',
+        filters: [{ name: 'CALVORA project', extensions: ['qzs'] }],
+      }),
+    ).toEqual([
       '--file-selection',
       '--save',
       '--confirm-overwrite',
@@ -93,11 +98,19 @@ describe('dialog argument lists', () => {
   it('runs the tool with those arguments and reads its answer; exit 1 is Cancel', async () => {
     const bin = join(root, 'run-bin');
     const log = join(root, 'args.txt');
-    const tool = fakeTool(bin, 'zenity', `printf '%s\\n' "$@" > ${log}; [ -n "$CANCEL" ] && exit 1; echo /tmp/a.qzs`);
+    const tool = fakeTool(
+      bin,
+      'zenity',
+      `printf '%s\\n' "$@" > ${log}; [ -n "$CANCEL" ] && exit 1; echo /tmp/a.qzs`,
+    );
     const dialog = { tool: 'zenity' as const, path: tool };
-    expect(await runNativeDialog(dialog, 'open', { filters: PROJECT }, { PATH: '/usr/bin:/bin' })).toEqual(['/tmp/a.qzs']);
+    expect(await runNativeDialog(dialog, 'open', { filters: PROJECT }, { PATH: '/usr/bin:/bin' })).toEqual([
+      '/tmp/a.qzs',
+    ]);
     expect(await runNativeDialog(dialog, 'open', {}, { PATH: '/usr/bin:/bin', CANCEL: '1' })).toEqual([]);
-    await expect(runNativeDialog({ tool: 'zenity', path: join(root, 'missing') }, 'open', {})).rejects.toThrow();
+    await expect(
+      runNativeDialog({ tool: 'zenity', path: join(root, 'missing') }, 'open', {}),
+    ).rejects.toThrow();
   });
 });
 
@@ -143,10 +156,14 @@ describe('directory listing for the in-app dialog', () => {
     const file = join(dir, 'project 9.qza');
     expect(await checkChosenPaths('open', {}, [file])).toEqual([file]);
     expect(await checkChosenPaths('open', {}, [file, join(dir, 'project 10.qzs')])).toEqual([]);
-    expect(await checkChosenPaths('open', { multiple: true }, [file, join(dir, 'project 10.qzs')])).toHaveLength(2);
+    expect(
+      await checkChosenPaths('open', { multiple: true }, [file, join(dir, 'project 10.qzs')]),
+    ).toHaveLength(2);
     expect(await checkChosenPaths('open', {}, [join(dir, 'missing.qzs')])).toEqual([]);
     expect(await checkChosenPaths('open', {}, [join(dir, 'A-folder')])).toEqual([]);
-    expect(await checkChosenPaths('open', { directory: true }, [join(dir, 'A-folder')])).toEqual([join(dir, 'A-folder')]);
+    expect(await checkChosenPaths('open', { directory: true }, [join(dir, 'A-folder')])).toEqual([
+      join(dir, 'A-folder'),
+    ]);
     expect(await checkChosenPaths('open', {}, ['project 9.qza'])).toEqual([]);
     expect(await checkChosenPaths('save', {}, [join(dir, 'new.qzs')])).toEqual([join(dir, 'new.qzs')]);
     expect(await checkChosenPaths('save', {}, [join(dir, 'no-such-folder', 'new.qzs')])).toEqual([]);

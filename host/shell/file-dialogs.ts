@@ -200,7 +200,9 @@ export async function checkChosenPaths(
   chosen: unknown,
 ): Promise<string[]> {
   if (!Array.isArray(chosen)) return [];
-  const paths = chosen.filter((p): p is string => typeof p === 'string' && isAbsolute(p) && !p.includes('\0'));
+  const paths = chosen.filter(
+    (p): p is string => typeof p === 'string' && isAbsolute(p) && !p.includes('\0'),
+  );
   if (paths.length !== chosen.length || paths.length === 0) return [];
   if (paths.length > 1 && (mode === 'save' || !options.multiple)) return [];
   const out: string[] = [];

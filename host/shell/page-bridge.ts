@@ -101,8 +101,13 @@ export function installBridge(
     'keydown',
     (event) => {
       const mod = event.ctrlKey || event.metaKey;
-      if (mod && !event.altKey && (zoomKeys.has(event.key) || zoomCodes.has(event.code))) event.preventDefault();
-      else if (event.key === 'F5' || event.key === 'BrowserRefresh' || (mod && event.key.toLowerCase() === 'r')) {
+      if (mod && !event.altKey && (zoomKeys.has(event.key) || zoomCodes.has(event.code)))
+        event.preventDefault();
+      else if (
+        event.key === 'F5' ||
+        event.key === 'BrowserRefresh' ||
+        (mod && event.key.toLowerCase() === 'r')
+      ) {
         event.preventDefault();
       }
     },
@@ -116,13 +121,16 @@ export function installBridge(
     { capture: true, passive: false },
   );
 
-  type DialogSession = { inApp: number; folder: string; name: string } | null;
+  // File dialogs: the host answers with the paths its desktop dialog gave,
+  // or opens a session for the page's in-app dialog ({inApp, folder, name}),
+  // whose listings and final choice go through that session.
   let inAppDialog: ((req: unknown) => Promise<unknown>) | null = null;
   const fileDialog = async (mode: 'open' | 'save', options: unknown): Promise<unknown> => {
     const opts = (options && typeof options === 'object' ? options : {}) as Record<string, unknown>;
-    const answer = (await request(mode === 'open' ? 'dialogs.open' : 'dialogs.save', opts)) as
-      | (DialogSession & Record<string, unknown>)
-      | Record<string, unknown>;
+    const answer = (await request(mode === 'open' ? 'dialogs.open' : 'dialogs.save', opts)) as Record<
+      string,
+      unknown
+    > | null;
     if (!answer || typeof answer.inApp !== 'number') return answer;
     const session = answer.inApp;
     let chosen: unknown = null;

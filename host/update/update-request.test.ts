@@ -29,7 +29,9 @@ describe('update file addresses', () => {
   const server = 'https://u.invalid';
 
   it('joins server, /calvora, channel and file', () => {
-    expect(updateFileUrl(server, '.prod', 'bundle.version')).toBe('https://u.invalid/calvora/.prod/bundle.version');
+    expect(updateFileUrl(server, '.prod', 'bundle.version')).toBe(
+      'https://u.invalid/calvora/.prod/bundle.version',
+    );
   });
 
   it.each(['..', '.', '', '../x', 'a/b', 'a\\b', '%2e%2e', 'a b', 'x?y', 'x#y', '\0'])(
@@ -67,7 +69,9 @@ describe('GET from the update server', () => {
       status: 200,
       body: '{"calvoraVersion":"2.1.6"}',
     });
-    expect((await getUpdateFile(`${stub.base}/calvora/.beta/bundle.version`, 5000, stub.base)).status).toBe(404);
+    expect((await getUpdateFile(`${stub.base}/calvora/.beta/bundle.version`, 5000, stub.base)).status).toBe(
+      404,
+    );
   });
 
   it('gives up when the server does not answer in time', async () => {
@@ -83,16 +87,20 @@ describe('GET from the update server', () => {
 
   it('fetches nothing outside the update server, and nothing but http and https', async () => {
     const before = stub.requests.length;
-    await expect(getUpdateFile('http://127.0.0.1:1/calvora/.prod/bundle.version', 500, stub.base)).rejects.toThrow(
+    await expect(
+      getUpdateFile('http://127.0.0.1:1/calvora/.prod/bundle.version', 500, stub.base),
+    ).rejects.toThrow('update server');
+    await expect(getUpdateFile(`${stub.base}/calvora/../x/y`, 500, stub.base)).rejects.toThrow(
       'update server',
     );
-    await expect(getUpdateFile(`${stub.base}/calvora/../x/y`, 500, stub.base)).rejects.toThrow('update server');
     await expect(httpGetText('file:///etc/passwd')).rejects.toThrow('http');
     expect(stub.requests.length).toBe(before);
   });
 
   it('looks up no name under .invalid (the default server)', async () => {
-    await expect(httpGetText(`${DEFAULT_UPDATE_SERVER}/calvora/.prod/bundle.version`)).rejects.toThrow('No such host');
+    await expect(httpGetText(`${DEFAULT_UPDATE_SERVER}/calvora/.prod/bundle.version`)).rejects.toThrow(
+      'No such host',
+    );
   });
 
   it('rejects when nothing listens', async () => {

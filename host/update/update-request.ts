@@ -96,23 +96,27 @@ export function httpGetText(address: string, timeoutMs = UPDATE_TIMEOUT_MS): Pro
       if (error) reject(error);
       else resolve(reply!);
     };
-    const req = send(url, { method: 'GET', headers: { accept: 'application/json, text/plain, */*' } }, (res) => {
-      const chunks: Buffer[] = [];
-      let size = 0;
-      res.on('data', (chunk: Buffer) => {
-        size += chunk.length;
-        if (size > UPDATE_MAX_BODY_BYTES) {
-          req.destroy();
-          finish(new Error('The answer is too large'));
-          return;
-        }
-        chunks.push(chunk);
-      });
-      res.on('end', () =>
-        finish(null, { status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
-      );
-      res.on('error', (err) => finish(err));
-    });
+    const req = send(
+      url,
+      { method: 'GET', headers: { accept: 'application/json, text/plain, */*' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        let size = 0;
+        res.on('data', (chunk: Buffer) => {
+          size += chunk.length;
+          if (size > UPDATE_MAX_BODY_BYTES) {
+            req.destroy();
+            finish(new Error('The answer is too large'));
+            return;
+          }
+          chunks.push(chunk);
+        });
+        res.on('end', () =>
+          finish(null, { status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
+        );
+        res.on('error', (err) => finish(err));
+      },
+    );
     const timer = setTimeout(() => {
       finish(new Error(`No answer within ${limit} ms`));
       req.destroy();

@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import type { DirectoryListing, InAppDialogHandler, InAppDialogRequest } from '../../../host/shell/bridge-types';
+import type {
+  DirectoryListing,
+  InAppDialogHandler,
+  InAppDialogRequest,
+} from '../../../host/shell/bridge-types';
 import { mountShell, settle } from '../test-support/mount.js';
 import InAppFileDialog from './InAppFileDialog.vue';
 import { joinFolder, saveName, shownEntries } from './in-app-file-dialog.js';
@@ -20,7 +24,12 @@ const TREE: Record<string, DirectoryListing> = {
       { name: 'notes.txt', folder: false },
     ],
   },
-  '/home/u/sites': { path: '/home/u/sites', parent: '/home/u', truncated: false, entries: [{ name: 'c.qzs', folder: false }] },
+  '/home/u/sites': {
+    path: '/home/u/sites',
+    parent: '/home/u',
+    truncated: false,
+    entries: [{ name: 'c.qzs', folder: false }],
+  },
 };
 
 describe('in-app file dialog model', () => {
@@ -104,7 +113,9 @@ describe('InAppFileDialog', () => {
     const second = handler!(request({ mode: 'save', name: 'export' }));
     expect(await first).toBeNull();
     await settle();
-    expect((document.querySelector('[data-test="file-name"] input') as HTMLInputElement).value).toBe('export');
+    expect((document.querySelector('[data-test="file-name"] input') as HTMLInputElement).value).toBe(
+      'export',
+    );
     button('accept').click();
     expect(await second).toEqual(['/home/u/export.qza']);
     // an existing file is replaced only after a second Save

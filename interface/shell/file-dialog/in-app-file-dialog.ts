@@ -22,7 +22,10 @@ export function matchesFilter(name: string, filter: FileFilter | undefined): boo
 }
 
 /** the entries shown: every folder, and the files the filter takes */
-export function shownEntries(listing: DirectoryListing | null, filter: FileFilter | undefined): DirectoryEntry[] {
+export function shownEntries(
+  listing: DirectoryListing | null,
+  filter: FileFilter | undefined,
+): DirectoryEntry[] {
   if (!listing) return [];
   return listing.entries.filter((e) => e.folder || matchesFilter(e.name, filter));
 }
