@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { of, throwError, type Observable } from 'rxjs';
+import { TranslationPlugin } from '../../core/i18n/index.js';
+import { MESSAGE_CATALOGUE } from '../../core/i18n/catalogue.js';
+import { setCommandRunner } from '../../core/server/index.js';
+import { key, store } from '../../core/store/index.js';
+import type { OpenDialogOptions, OpenDialogResult } from '../../../host/shell/bridge-types';
+import { setShellPlatform } from '../startup/platform.js';
+import { fakePlatform } from '../startup/testing/fake-platform.js';
+import { testVuetify } from '../test-support/mount.js';
+import ModalImport from './ModalImport.vue';
+
+function setUp(picked: OpenDialogResult, refuse = false) {
+  const calls: [string, unknown[]][] = [];
+  const asked: OpenDialogOptions[] = [];
+  setShellPlatform({
+    ...fakePlatform(),
+    showOpenDialog: async (options) => {
+      asked.push(options);
+      return picked;
+    },
+  });
+  setCommandRunner({
+    runCommand(channel: string, _t: null, ...args: unknown[]): Observable<unknown> {
+      calls.push([channel, args]);
+      if (channel.endsWith('import-projects') && refuse) return throwError(() => ({ code: 3 }));
+      return channel.endsWith('list-projects') ? of() : of({});
+    },
+  });
+  const wrapper = mount(ModalImport, {
+    attachTo: document.body,
+    props: { visible: true },
+    global: {
+      plugins: [
+        testVuetify(),
+        [store, key],
+        [TranslationPlugin, { catalogue: MESSAGE_CATALOGUE, language: 'en' }],
+      ],
+    },
+  });
+  const input = (name: string) => document.querySelector(`[data-test="${name}"] input`) as HTMLInputElement;
+  const click = async (name: string) => {
+    (document.querySelector(`[data-test="${name}"]`) as HTMLElement).click();
+    await flushPromises();
+  };
+  return { wrapper, calls, asked, input, click };
+}
+
+afterEach(() => {
+  setShellPlatform(null);
+  setCommandRunner(null);
+  document.body.innerHTML = '';
+});
+
+describe('import dialog', () => {
+  it('fills the path from one picked file, offering the project files only', async () => {
+    const t = setUp({ canceled: false, filePaths: ['/home/u/site.qzs'] });
+    await flushPromises();
+    await t.click('import-browse');
+    expect(t.asked).toEqual([{ filters: [{ name: 'Calvora project', extensions: ['qza', 'qzs'] }] }]);
+    expect(t.input('import-path').value).toBe('/home/u/site.qzs');
+    t.wrapper.unmount();
+  });
+
+  it.each([[{ canceled: false, filePaths: ['/a.qzs', '/b.qzs'] }], [{ canceled: true, filePaths: [] }]])(
+    'leaves the path as it was after %j',
+    async (picked) => {
+      const t = setUp(picked);
+      await flushPromises();
+      await t.click('import-browse');
+      expect(t.input('import-path').value).toBe('');
+      t.wrapper.unmount();
+    },
+  );
+
+  it('closes and imports an empty path with the password into all three families, then lists again', async () => {
+    const t = setUp({ canceled: true, filePaths: [] });
+    await flushPromises();
+    const password = t.input('import-password');
+    password.value = 'pw';
+    password.dispatchEvent(new Event('input'));
+    await flushPromises();
+    await t.click('import-ok');
+    expect(t.wrapper.emitted('update:visible')).toEqual([[false]]);
+    expect(t.calls.filter(([c]) => c.endsWith('import-projects'))).toEqual([
+      ['orvik-import-projects', ['', 'pw']],
+      ['palmet-import-projects', ['', 'pw']],
+      ['drenna-import-projects', ['', 'pw']],
+    ]);
+    expect(t.calls.filter(([c]) => c.endsWith('list-projects'))).toHaveLength(3);
+    expect(store.state.snackbar).toMatchObject({ text: 'Project imported successfully.', error: false });
+    t.wrapper.unmount();
+  });
+
+  it('reports a refused import as an error notification', async () => {
+    const t = setUp({ canceled: true, filePaths: [] }, true);
+    await flushPromises();
+    await t.click('import-ok');
+    expect(store.state.snackbar).toMatchObject({ text: 'Failed to import the project.', error: true });
+    expect(t.calls.some(([c]) => c.endsWith('list-projects'))).toBe(false);
+    t.wrapper.unmount();
+  });
+});
