@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createAppStore, type AppStore } from '../../core/store/index.js';
-import { BaseView, ViewErrorsMixin } from './index.js';
+import { BaseView, SessionSettingsMixin, ViewErrorsMixin } from './index.js';
 
 function origin() {
   return {
@@ -140,5 +140,25 @@ describe('BaseView', () => {
     validate.mockClear();
     (w.vm as unknown as { updateHasErrorsX(): void }).updateHasErrorsX();
     expect(validate).toHaveBeenCalledTimes(3);
+  });
+
+  it("session settings keep a screen's open panels for a later visit of the same store", () => {
+    const store = createAppStore();
+    const path = ['project', 'orvik', 'inputs', 'expansionPanels'];
+    const Panels = defineComponent({ mixins: [SessionSettingsMixin], render: () => h('div') });
+    const first = mount(Panels, { global: { plugins: [store] } });
+    const vm = first.vm as unknown as {
+      getSessionSetting(p: string[]): unknown;
+      setSessionSetting(x: { path: string[]; value: unknown }): void;
+    };
+    expect(vm.getSessionSetting(path)).toBeUndefined();
+    vm.setSessionSetting({ path, value: [0, 2] });
+    first.unmount();
+    const again = mount(Panels, { global: { plugins: [store] } });
+    expect((again.vm as unknown as typeof vm).getSessionSetting(path)).toEqual([0, 2]);
+    again.unmount();
+    const fresh = mount(Panels, { global: { plugins: [createAppStore()] } });
+    expect((fresh.vm as unknown as typeof vm).getSessionSetting(path)).toBeUndefined();
+    fresh.unmount();
   });
 });
