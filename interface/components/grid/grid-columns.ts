@@ -53,6 +53,15 @@ function copyDefinition(
     // A choice list opens on one click.
     copy.singleClickEdit = true;
   }
+  const editorParams = copy.cellEditorParams as { isPopup?: unknown } | undefined;
+  if (
+    editorParams &&
+    typeof editorParams === 'object' &&
+    editorParams.isPopup &&
+    copy.cellEditorPopup === undefined
+  ) {
+    copy.cellEditorPopup = true;
+  }
   return copy;
 }
 

@@ -33,6 +33,12 @@ describe('column definitions', () => {
       { field: 'wide', headerName: 'Wide', minWidth: 300 },
       { headerName: 'Group', children: [{ field: 'a', headerName: 'Alpha' }] },
       { field: 'type', headerName: 'Type', cellEditor: SelectCellEditor },
+      {
+        field: 'kind',
+        headerName: 'Kind',
+        cellEditor: SelectCellEditor,
+        cellEditorParams: { isPopup: true },
+      },
     ];
     const built = buildColumnDefs(definitions, (text) => text.length * 10) as Record<string, unknown>[];
     expect(built[0]).toMatchObject({ minWidth: 65, cellRenderer: EllipsisCellRenderer });
@@ -48,6 +54,8 @@ describe('column definitions', () => {
     expect(group.children[0]).toMatchObject({ minWidth: 75 });
     expect(group.children[0]).not.toBe(definitions[3].children![0]);
     expect(built[4].singleClickEdit).toBe(true);
+    expect(built[4].cellEditorPopup).toBeUndefined();
+    expect(built[5].cellEditorPopup).toBe(true);
     expect(definitions[0]).not.toHaveProperty('minWidth');
   });
 

@@ -199,4 +199,18 @@ describe('SimpleTable', () => {
       translation.setCatalogue({});
     }
   });
+
+  it('redraws the marks when only the origin rows change', async () => {
+    const store = createAppStore();
+    const rows = [{ index: 0, name: 'Door', enabled: true }];
+    const wrapper = mountTable(store, {
+      value: rows,
+      origRowData: [{ index: 0, name: 'I1', enabled: true }],
+    });
+    await settle();
+    expect(document.querySelectorAll('.ag-cell.is-changed')).toHaveLength(1);
+    await wrapper.setProps({ origRowData: [{ index: 0, name: 'Door', enabled: true }] });
+    await settle();
+    expect(document.querySelectorAll('.ag-cell.is-changed')).toHaveLength(0);
+  });
 });
