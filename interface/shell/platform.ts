@@ -1,7 +1,7 @@
 // The page's typed access to the desktop shell facilities of the host bridge
 // (`window.calvora`). Each wrapper degrades gracefully when the bridge, or
 // the member it needs, is not there (tests, or a host without the facility).
-import type { CalvoraBridge } from '../../host/shell/bridge-types';
+import type { CalvoraBridge } from '../../host/shell/bridge-types.js';
 
 /** The window facilities the page uses. */
 export interface WindowBridge {

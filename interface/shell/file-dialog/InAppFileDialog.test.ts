@@ -5,7 +5,7 @@ import type {
   DirectoryListing,
   InAppDialogHandler,
   InAppDialogRequest,
-} from '../../../host/shell/bridge-types';
+} from '../../../host/shell/bridge-types.js';
 import { mountShell, settle } from '../test-support/mount.js';
 import InAppFileDialog from './InAppFileDialog.vue';
 import { joinFolder, saveName, shownEntries } from './in-app-file-dialog.js';

@@ -6,7 +6,7 @@ import type {
   DirectoryListing,
   FileFilter,
   InAppDialogHandler,
-} from '../../../host/shell/bridge-types';
+} from '../../../host/shell/bridge-types.js';
 
 /** the folder's path joined with a name, with the folder's own separator */
 export function joinFolder(folder: string, name: string): string {

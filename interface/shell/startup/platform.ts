@@ -6,7 +6,7 @@ import type {
   OpenDialogOptions,
   OpenDialogResult,
   PathsInfo,
-} from '../../../host/shell/bridge-types';
+} from '../../../host/shell/bridge-types.js';
 
 /** The update server's scheme and host when the host names none. */
 export const DEFAULT_UPDATE_SERVER = 'https://update.torvane.com';
