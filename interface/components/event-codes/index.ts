@@ -1,0 +1,12 @@
+import ModalCidEventComponent from './ModalCidEvent.vue';
+import ModalSiaEventComponent from './ModalSiaEvent.vue';
+import { cidTextLookups, siaTextLookups } from './catalogue.js';
+
+export * from './catalogue.js';
+export type { CidPickerData } from './ModalCidEvent.vue';
+export type { SiaPickerData } from './ModalSiaEvent.vue';
+
+/** The Contact ID picker; `getTextCid` and `getText` are callable on the definition itself. */
+export const ModalCidEvent = Object.assign(ModalCidEventComponent, cidTextLookups);
+/** The SIA picker; `getTextSia` and `getText` are callable on the definition itself. */
+export const ModalSiaEvent = Object.assign(ModalSiaEventComponent, siaTextLookups);
