@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { store } from '../../core/store/index.js';
 import { mountShell, settle } from '../../shell/test-support/mount.js';
@@ -19,7 +19,7 @@ beforeAll(() => {
 afterAll(() => setCatalogueFiles(null));
 
 async function picker<C>(component: C, props: Record<string, unknown>) {
-  const { wrapper } = mountShell(component as never, { store, props });
+  const { wrapper } = mountShell(component as never, { store, props } as never);
   await settle();
   return wrapper;
 }
