@@ -323,7 +323,9 @@ export const ConnectionMixin = defineComponent({
     checkForFirmwareUpdate(): void {
       const manager = this.projectManager;
       if (!manager) return;
-      manager.deviceManager.checkForFirmwareUpdate().catch(() => void errorDialog(this.$store, 'Updating error.'));
+      manager.deviceManager
+        .checkForFirmwareUpdate()
+        .catch(() => void errorDialog(this.$store, 'Updating error.'));
     },
 
     getDefaultConfigAfterResetToFactory(): void {

@@ -327,7 +327,10 @@ describe('delete', () => {
     const replace = vi.spyOn(router, 'replace');
     const request = vm.deleteProjectRequest('ORVIK', '', 'id-7');
     await flush();
-    expect(question()).toMatchObject({ title: 'Delete project', text: 'Remove "id-7" system data from disk?' });
+    expect(question()).toMatchObject({
+      title: 'Delete project',
+      text: 'Remove "id-7" system data from disk?',
+    });
     await answer('OK');
     await request;
     expect(deleteProject).toHaveBeenCalledWith('ORVIK', 'id-7');
@@ -358,7 +361,10 @@ describe('clock, test transmission, outputs and inputs', () => {
   it('the clock is set only after OK; a failure is an error notification', async () => {
     let request = vm.syncDateTimeRequest();
     await flush();
-    expect(question()).toMatchObject({ title: undefined, text: 'Module clock will be set!<br>Do you want to continue?' });
+    expect(question()).toMatchObject({
+      title: undefined,
+      text: 'Module clock will be set!<br>Do you want to continue?',
+    });
     await answer('Cancel');
     await request;
     expect(project.manager.server.syncDateTime).not.toHaveBeenCalled();

@@ -285,7 +285,11 @@ export const ProjectActionsMixin = defineComponent({
         resetProgress(store);
         return;
       }
-      await this.followConfigStream(manager.uploadConfigToDevice(), 'Data uploaded successfully.', 'Upload failed.');
+      await this.followConfigStream(
+        manager.uploadConfigToDevice(),
+        'Data uploaded successfully.',
+        'Upload failed.',
+      );
     },
 
     /** The confirmation hook before an upload; the upload-confirmation mixins replace it. */

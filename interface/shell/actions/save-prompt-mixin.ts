@@ -23,7 +23,10 @@ export const SavePromptMixin = defineComponent({
       const metaData = this.projectMetaData;
       const yes = (await this.$store.dispatch('modals/showModalYesNoCancel', {
         title: $t('Data saving'),
-        text: dialogText('Do you want to save  "%s"  data on disc?', metaData.name ? metaData.name : metaData.id),
+        text: dialogText(
+          'Do you want to save  "%s"  data on disc?',
+          metaData.name ? metaData.name : metaData.id,
+        ),
         width: 300,
       })) as boolean;
       if (!yes) return;

@@ -100,7 +100,11 @@ export function openFakeProject(metaData: ProjectMetaData = {}): FakeProject {
 }
 
 /** Mounts a bare component with the mixins (and extra methods) over the one store. */
-export function mountWith(mixins: ComponentOptionsMixin[], methods: Record<string, () => unknown> = {}, router?: Router) {
+export function mountWith(
+  mixins: ComponentOptionsMixin[],
+  methods: Record<string, () => unknown> = {},
+  router?: Router,
+) {
   const Host = defineComponent({ mixins, methods, render: () => null });
   const plugins: unknown[] = [[store, key]];
   if (router) plugins.push(router);
@@ -109,7 +113,7 @@ export function mountWith(mixins: ComponentOptionsMixin[], methods: Record<strin
 }
 
 export function memoryRouter(): Router {
-  const Empty = defineComponent({ render: () => null });
+  const Empty = { render: () => null };
   return createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -131,7 +135,12 @@ export async function flush(): Promise<void> {
 export function question(): { title?: string; text?: string; width: number; buttons: string[] } | null {
   const dialog = store.state.modals.modalCustomActions;
   if (!dialog.visible) return null;
-  return { title: dialog.title, text: dialog.text, width: dialog.width, buttons: dialog.actions.map((a) => a.name) };
+  return {
+    title: dialog.title,
+    text: dialog.text,
+    width: dialog.width,
+    buttons: dialog.actions.map((a) => a.name),
+  };
 }
 
 /** Presses the button of the question dialog now shown. */
