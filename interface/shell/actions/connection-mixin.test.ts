@@ -29,11 +29,11 @@ const usb = () => new UsbConnection(MAC);
 
 let project: FakeProject;
 let vm: Host;
-let downloadConfig: ReturnType<typeof vi.fn>;
+let downloadConfig: ReturnType<typeof vi.fn<() => void>>;
 
 function open(metaData: ProjectMetaData = {}) {
   project = openFakeProject({ activeConnection: usb(), ...metaData });
-  downloadConfig = vi.fn();
+  downloadConfig = vi.fn<() => void>();
   vm = mountWith([ProjectActionsMixin, ConnectionMixin], { downloadConfig }).vm as unknown as Host;
 }
 
@@ -235,7 +235,7 @@ describe('connect failures', () => {
     [{ message: '14 UNAVAILABLE: No connection established' }, 'Failed to connect'],
     [accessDenied(), 'Invalid module key'],
   ])('%j shows "%s"', async (error, text) => {
-    open({ activeConnection: new TcpConnection('192.168.1.10', 9000) });
+    open({ activeConnection: new TcpConnection('192.168.1.10', '9000') });
     await connect();
     project.connect.last.error(error);
     await flush();
@@ -258,7 +258,7 @@ describe('connect failures', () => {
   });
 
   it.each([
-    ['tcp', () => new TcpConnection('10.0.0.1', 9000), false],
+    ['tcp', () => new TcpConnection('10.0.0.1', '9000'), false],
     ['relay', () => new OrvikRelayConnection(MAC, '0011223344556677'), false],
     ['usb', usb, true],
     ['serial port', () => new SerialPortConnection('/dev/ttyUSB0'), true],
