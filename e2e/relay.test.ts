@@ -133,7 +133,7 @@ describe('relay in the built program', () => {
     host?.quit();
     await new Promise((r) => setTimeout(r, 500));
     await shellClose?.();
-    rmSync(tmp, { recursive: true, force: true });
+    rmSync(tmp, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 });
   });
 
   it('relays single answers and streams to the backend, with its token, and back', async () => {

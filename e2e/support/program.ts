@@ -52,7 +52,16 @@ export function tempFolder(prefix: string): string {
 }
 
 export function removeTempFolders(): void {
-  for (const d of temps.splice(0)) rmSync(d, { recursive: true, force: true });
+  // Chromium's helper processes may still be writing into a profile for a
+  // moment after the browser has gone; retry, and never fail a test over a
+  // temporary folder that could not be removed.
+  for (const d of temps.splice(0)) {
+    try {
+      rmSync(d, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 });
+    } catch (e) {
+      console.warn(`could not remove ${d}: ${String(e)}`);
+    }
+  }
 }
 
 export async function waitFor<T>(
