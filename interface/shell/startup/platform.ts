@@ -8,8 +8,8 @@ import type {
   PathsInfo,
 } from '../../../host/shell/bridge-types.js';
 
-/** The update server's scheme and host when the host names none. */
-export const DEFAULT_UPDATE_SERVER = 'https://update.torvane.com';
+/** The update server when the host names none: the host's own default. */
+export const DEFAULT_UPDATE_SERVER = 'https://updates.torvane.invalid';
 /** How long the update check waits for the update server. */
 export const UPDATE_REQUEST_TIMEOUT_MS = 10000;
 
