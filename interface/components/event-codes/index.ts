@@ -10,3 +10,19 @@ export type { SiaPickerData } from './ModalSiaEvent.vue';
 export const ModalCidEvent = Object.assign(ModalCidEventComponent, cidTextLookups);
 /** The SIA picker; `getTextSia` and `getText` are callable on the definition itself. */
 export const ModalSiaEvent = Object.assign(ModalSiaEventComponent, siaTextLookups);
+
+export { default as BaseEventsCodes } from './BaseEventsCodes.vue';
+export {
+  applyCidCode,
+  applySiaCode,
+  format42,
+  generateCidLabel,
+  generateCidLabelWithComment,
+  generateSiaLabel,
+  parse42,
+  write42,
+  type CidCode,
+  type EventCodeRow,
+  type MonitoringEventRecord,
+  type SiaCode,
+} from './event-codes-grid.js';
