@@ -124,6 +124,13 @@ describe('zoom keys', () => {
     expect(getZoomFactor()).toBeCloseTo(0.7);
   });
 
+  it('takes Ctrl+Shift+"_" (Shift with "-" on most layouts) as zoom out', async () => {
+    mountApp();
+    await settle();
+    expect(press('_', { ctrlKey: true, shiftKey: true })).toBe(true);
+    expect(getZoomFactor()).toBeCloseTo(0.9);
+  });
+
   it('leaves Ctrl+"+" without Shift alone', async () => {
     mountApp();
     await settle();
