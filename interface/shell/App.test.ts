@@ -125,6 +125,7 @@ describe('zoom keys', () => {
   });
 
   it('takes Ctrl+Shift+"_" (Shift with "-" on most layouts) as zoom out', async () => {
+    setZoomFactor(1);
     mountApp();
     await settle();
     expect(press('_', { ctrlKey: true, shiftKey: true })).toBe(true);
