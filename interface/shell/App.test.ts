@@ -14,14 +14,20 @@ beforeEach(() => {
   document.title = '';
 });
 afterEach(() => {
+  // an App left mounted keeps its document-wide key listener
+  for (const wrapper of mounted.splice(0)) wrapper.unmount();
   setCommandRunner(null);
   answer = () => NEVER;
   setZoomFactor(1);
   document.body.innerHTML = '';
 });
 
+const mounted: { unmount(): void }[] = [];
+
 function mountApp() {
-  return mountShell(App);
+  const shell = mountShell(App);
+  mounted.push(shell.wrapper);
+  return shell;
 }
 
 describe('layout', () => {
@@ -125,7 +131,6 @@ describe('zoom keys', () => {
   });
 
   it('takes Ctrl+Shift+"_" (Shift with "-" on most layouts) as zoom out', async () => {
-    setZoomFactor(1);
     mountApp();
     await settle();
     expect(press('_', { ctrlKey: true, shiftKey: true })).toBe(true);
