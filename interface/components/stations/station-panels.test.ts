@@ -113,7 +113,7 @@ describe('StationAdvanced', () => {
   });
 
   it('DP3 sets both intervals and disables them; OTHER keeps and enables them; Encrypt ticks the timestamp', async () => {
-    const station = reactive({ ...base(), siaIpEnabled: true });
+    const station = reactive<StationRecord>({ ...base(), siaIpEnabled: true });
     const wrapper = mountPanel(StationAdvanced, station, { ethPstnEnabled: false });
     await settle();
     const vm = wrapper.vm as unknown as {
@@ -142,7 +142,7 @@ describe('StationAdvanced', () => {
   });
 
   it('a 16-byte key typed as text is padded with spaces', async () => {
-    const station = reactive({ ...base(), siaIpEnabled: true });
+    const station = reactive<StationRecord>({ ...base(), siaIpEnabled: true });
     const wrapper = mountPanel(StationAdvanced, station, { ethPstnEnabled: true });
     await settle();
     const input = wrapper.find('[data-test="sia-ip-key"] input');
