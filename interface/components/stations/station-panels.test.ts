@@ -5,6 +5,7 @@ import { constraintsForRoute } from '../../core/constraints/index.js';
 import { store } from '../../core/store/index.js';
 import { mountShell, settle } from '../../shell/test-support/mount.js';
 import StationAdvanced from './StationAdvanced.vue';
+import StationSettings from './StationSettings.vue';
 import StationSimulation from './StationSimulation.vue';
 import type { StationRecord } from './station-simulation.js';
 
@@ -157,5 +158,38 @@ describe('StationAdvanced', () => {
     ]);
     expect(disabled(wrapper, 'send-mac')).toBe(false);
     wrapper.unmount();
+  });
+});
+
+describe('StationSettings', () => {
+  it('pads a typed identifier to four hex digits, refuses other keys, allows six for SIA', async () => {
+    store.commit('config/setConfig', {
+      monitoringEvents: { settings: { stationSimulation: true } },
+      stations: [],
+    });
+    const station = reactive<StationRecord>({ index: 0, format: CID, identSys: '0000' });
+    const wrapper = mountPanel(StationSettings, station, { updateNumericProp: () => {} });
+    await settle();
+    expect(disabled(wrapper, 'format')).toBe(true);
+    const input = wrapper.find('[data-test="ident-sys"] input');
+    const refused = new KeyboardEvent('keydown', { key: 'g', keyCode: 71, cancelable: true, bubbles: true });
+    input.element.dispatchEvent(refused);
+    expect(refused.defaultPrevented).toBe(true);
+    const taken = new KeyboardEvent('keydown', { key: 'a', keyCode: 65, cancelable: true, bubbles: true });
+    input.element.dispatchEvent(taken);
+    expect(taken.defaultPrevented).toBe(false);
+    await input.setValue('1a');
+    await input.trigger('blur');
+    expect(station.identSys).toBe('001A');
+    station.format = SIA;
+    await input.setValue('abcde');
+    await input.trigger('blur');
+    expect(station.identSys).toBe('ABCDE');
+    await input.setValue('ABCDEF1');
+    await settle();
+    expect(wrapper.find('[data-test="ident-sys"]').classes()).toContain('v-input--error');
+    expect(wrapper.text()).toContain('port (Ch1)');
+    wrapper.unmount();
+    store.commit('config/clearErrors');
   });
 });
