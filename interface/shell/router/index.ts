@@ -6,7 +6,8 @@ import ProjectsView from '../projects/ProjectsView.vue';
 import ProjectsRightDrawerContent from '../projects/ProjectsRightDrawerContent.vue';
 import ProjectsActionsToolbarContent from '../projects/ProjectsActionsToolbarContent.vue';
 import ProjectsBrowse from '../projects/ProjectsBrowse.vue';
-import { drennaRoute, orvikRoute, palmetRoute } from './family-routes.js';
+import { drennaRoute, palmetRoute } from './family-routes.js';
+import { orvikRoute } from '../../orvik/route/orvik-route.js';
 
 export const PROJECTS_BROWSE = 'ProjectsBrowse';
 

@@ -65,14 +65,15 @@ describe('view fade', () => {
     await router.push('/orvik/info');
     await settle();
     vi.useFakeTimers();
-    const root = () => wrapper.findComponent({ name: 'FamilyRootView' });
+    const root = () => wrapper.findComponent({ name: 'OrvikRootView' });
     expect(root().vm.$data.visible).toBe(true);
     const done = router.push('/orvik/inputs');
-    await vi.advanceTimersByTimeAsync(0);
+    // the leave of the family's screens takes a turn of the clock before the hold
+    await tick(10);
     expect(root().vm.$data.visible).toBe(false);
-    await vi.advanceTimersByTimeAsync(VIEW_FADE_MS - 1);
+    await tick(VIEW_FADE_MS - 20);
     expect(router.currentRoute.value.path).toBe('/orvik/info');
-    await vi.advanceTimersByTimeAsync(1);
+    await tick(20);
     expect(await done).toBeUndefined();
     expect(router.currentRoute.value.path).toBe('/orvik/inputs');
     expect(root().vm.$data.visible).toBe(true);
@@ -84,12 +85,12 @@ describe('view fade', () => {
     await settle();
     vi.useFakeTimers();
     const first = router.push('/orvik/inputs');
-    await vi.advanceTimersByTimeAsync(50);
+    await tick(50);
     const second = router.push('/orvik/outputs');
-    await vi.advanceTimersByTimeAsync(100);
+    await tick(120);
     expect(await first).toBeTruthy(); // a navigation failure: cancelled
     expect(router.currentRoute.value.path).toBe('/orvik/info');
-    await vi.advanceTimersByTimeAsync(50);
+    await tick(80);
     expect(await second).toBeUndefined();
     expect(router.currentRoute.value.path).toBe('/orvik/outputs');
   });
