@@ -1,41 +1,45 @@
-// The page's typed access to the desktop shell facilities of the host bridge
-// (`window.calvora`). Each wrapper degrades gracefully when the bridge, or
-// the member it needs, is not there (tests, or a host without the facility).
-import type { CalvoraBridge } from '../../host/shell/bridge-types.js';
+// The page's typed access to the host bridge (`window.calvora`). Every
+// operation degrades gracefully when the bridge, or the member it needs, is
+// not there (tests, or a host without the facility): no storage, no file, a
+// failing request, nothing opened.
+import type {
+  AppConfigInfo,
+  CalvoraBridge,
+  InAppDialogHandler,
+  OpenDialogOptions,
+  OpenDialogResult,
+  PathsInfo,
+} from '../../host/shell/bridge-types.js';
 
-/** The window facilities the page uses. */
-export interface WindowBridge {
-  /** sets the window title */
-  setTitle(title: string): void | Promise<void>;
-  /**
-   * Registers the listener for close attempts. From then on the host refuses
-   * every close of the window and calls the listener instead.
-   */
-  onCloseRequested(listener: () => void): void;
-  /** destroys the window without another close attempt */
-  destroy(): void | Promise<void>;
+/** The update server when the host names none: the host's own default. */
+export const DEFAULT_UPDATE_SERVER = 'https://updates.torvane.invalid';
+/** How long the update check waits for the update server. */
+export const UPDATE_REQUEST_TIMEOUT_MS = 10000;
+
+export type SettingsStorage = Pick<CalvoraBridge['storage'], 'get' | 'set'>;
+
+/** The bridge's facilities whose single operations may be missing. */
+type Facility = 'files' | 'dialogs' | 'window' | 'shell' | 'http';
+
+/** The bridge as a page may find it: any member, or any operation of a facility, may be absent. */
+type BridgeAsFound = Partial<Omit<CalvoraBridge, Facility>> & {
+  readonly [K in Facility]?: Partial<CalvoraBridge[K]>;
+};
+
+function found(): BridgeAsFound {
+  return (globalThis as { calvora?: BridgeAsFound }).calvora ?? {};
 }
-
-export interface ShellBridge {
-  /** opens an http or https address in the system browser */
-  openExternal(url: string): Promise<void>;
-}
-
-/** Members of the bridge that come with the desktop shell layer. */
-export interface ShellBridgeMembers {
-  window: Partial<WindowBridge>;
-  shell: Partial<ShellBridge>;
-  /** the system's language tag, such as "pl-PL" */
-  systemLanguage: string;
-}
-
-type Bridge = Partial<CalvoraBridge> & Partial<ShellBridgeMembers>;
 
 /** The bridge, or an empty record when the page runs without one. */
-export function bridge(): Bridge {
-  return (typeof window !== 'undefined' ? (window.calvora as Bridge | undefined) : undefined) ?? {};
+export function bridge(): Partial<CalvoraBridge> {
+  return found() as Partial<CalvoraBridge>;
 }
 
+function missing(member: string): Error {
+  return new Error(`The host offers no ${member}`);
+}
+
+/** Runs a host call whose failure nobody waits for. */
 function quietly(run: () => unknown): void {
   try {
     void Promise.resolve(run()).catch(() => {});
@@ -44,10 +48,98 @@ function quietly(run: () => unknown): void {
   }
 }
 
+/** The host operations that tests replace with a fake (see `setShellPlatform`). */
+export interface ShellPlatform {
+  /** the program's folders, or null outside the program */
+  paths(): PathsInfo | null;
+  appConfig(): AppConfigInfo | null;
+  /** the system's language tag: the host's, else the page's */
+  systemLanguage(): string;
+  storage(): SettingsStorage | null;
+  fileExists(path: string): Promise<boolean>;
+  readText(path: string): Promise<string>;
+  /** an HTTP GET run by the host; rejects on a failed request or a status other than 2xx */
+  httpGetText(url: string, timeoutMs: number): Promise<string>;
+  /** opens an http or https address in the system's browser; rejects any other address */
+  openExternal(url: string): Promise<void>;
+  showOpenDialog(options: OpenDialogOptions): Promise<OpenDialogResult>;
+}
+
+export const bridgePlatform: ShellPlatform = {
+  paths: () => found().paths ?? null,
+  appConfig: () => found().appConfig ?? null,
+  systemLanguage() {
+    const fromHost = found().systemLanguage;
+    if (typeof fromHost === 'string' && fromHost) return fromHost;
+    return typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
+  },
+  storage: () => found().storage ?? null,
+  async fileExists(path) {
+    const exists = found().files?.exists;
+    return exists ? exists(path) : false;
+  },
+  async readText(path) {
+    const readText = found().files?.readText;
+    if (!readText) throw missing('file access');
+    return readText(path);
+  },
+  async httpGetText(url, timeoutMs) {
+    const get = found().http?.get;
+    if (!get) throw missing('HTTP client');
+    const reply = await get(url, { timeoutMs });
+    if (!reply || reply.status < 200 || reply.status > 299) {
+      throw new Error(`HTTP status ${String(reply?.status)}`);
+    }
+    return typeof reply.body === 'string' ? reply.body : '';
+  },
+  async openExternal(url) {
+    const address = new URL(url);
+    if (address.protocol !== 'http:' && address.protocol !== 'https:') throw new Error('Not a web address');
+    const open = found().shell?.openExternal;
+    if (!open) throw missing('external browser');
+    await open(address.href);
+  },
+  async showOpenDialog(options) {
+    const show = found().dialogs?.showOpenDialog;
+    if (!show) return { canceled: true, filePaths: [] };
+    return show(options);
+  },
+};
+
+let current: ShellPlatform = bridgePlatform;
+
+/** Replaces the host access (tests); null goes back to the page bridge. */
+export function setShellPlatform(next: ShellPlatform | null): void {
+  current = next ?? bridgePlatform;
+}
+
+export function shellPlatform(): ShellPlatform {
+  return current;
+}
+
+/** The system's language tag, such as "pl-PL". */
+export function systemLanguageTag(): string {
+  return shellPlatform().systemLanguage();
+}
+
+/** Opens an http or https address in the external browser; other addresses and failures are ignored. */
+export function openExternal(url: string): void {
+  quietly(() => shellPlatform().openExternal(url));
+}
+
+/** A folder joined with a file name, with the folder's own separator. */
+export function joinPath(folder: string, name: string): string {
+  if (folder === '') return name;
+  const separator = folder.includes('\\') && !folder.includes('/') ? '\\' : '/';
+  return folder.endsWith(separator) ? folder + name : folder + separator + name;
+}
+
+// The window.
+
 /** Sets the window title (the document's title when the host cannot). */
 export function setWindowTitle(title: string): void {
   if (typeof document !== 'undefined') document.title = title;
-  const setTitle = bridge().window?.setTitle;
+  const setTitle = found().window?.setTitle;
   if (setTitle) quietly(() => setTitle(title));
 }
 
@@ -56,7 +148,7 @@ export function setWindowTitle(title: string): void {
  * `listener` runs instead. Returns false when the host offers no such hook.
  */
 export function interceptWindowClose(listener: () => void): boolean {
-  const onCloseRequested = bridge().window?.onCloseRequested;
+  const onCloseRequested = found().window?.onCloseRequested;
   if (!onCloseRequested) return false;
   onCloseRequested(listener);
   return true;
@@ -64,35 +156,17 @@ export function interceptWindowClose(listener: () => void): boolean {
 
 /** Destroys the window without a further close event. */
 export function destroyWindow(): void {
-  const destroy = bridge().window?.destroy;
+  const destroy = found().window?.destroy;
   if (destroy) quietly(() => destroy());
   else if (typeof window !== 'undefined') window.close();
 }
 
-/** Opens an http or https address in the external browser; other addresses are ignored. */
-export function openExternal(url: string): void {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return;
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return;
-  const open = bridge().shell?.openExternal;
-  if (open) quietly(() => open(parsed.href));
-}
-
-/** The system's language tag: the host's, else the page's. */
-export function systemLanguageTag(): string {
-  const fromHost = bridge().systemLanguage;
-  if (typeof fromHost === 'string' && fromHost) return fromHost;
-  return typeof navigator !== 'undefined' ? navigator.language : '';
-}
-
-/** The start options, or their defaults when the page runs without a host. */
-export function appConfig(): { devToolsEnabled: boolean; updatesChannel: string } {
-  const config = bridge().appConfig;
-  return { devToolsEnabled: config?.devToolsEnabled === true, updatesChannel: config?.updatesChannel ?? '' };
+/** Makes `handler` the page's in-app file dialog; returns the function that removes it again. */
+export function registerInAppDialog(handler: InAppDialogHandler): () => void {
+  const dialogs = found().dialogs;
+  if (!dialogs?.setInAppDialog) return () => {};
+  dialogs.setInAppDialog(handler);
+  return () => dialogs.setInAppDialog?.(null);
 }
 
 // Zoom: a CSS zoom factor on the page's root element.

@@ -8,7 +8,8 @@ import type {
 } from '../../../host/shell/bridge-types.js';
 import { mountShell, settle } from '../test-support/mount.js';
 import InAppFileDialog from './InAppFileDialog.vue';
-import { joinFolder, saveName, shownEntries } from './in-app-file-dialog.js';
+import { joinPath as joinFolder } from '../platform.js';
+import { saveName, shownEntries } from './in-app-file-dialog.js';
 
 const PROJECT = { name: 'CALVORA project', extensions: ['qza', 'qzs'] };
 

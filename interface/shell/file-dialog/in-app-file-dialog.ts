@@ -1,18 +1,7 @@
 // The in-app file dialog's model: what it shows of a folder listing and the
 // paths it hands back. The component draws it; the host's bridge asks it
 // where the desktop has no file dialog of its own.
-import type {
-  DirectoryEntry,
-  DirectoryListing,
-  FileFilter,
-  InAppDialogHandler,
-} from '../../../host/shell/bridge-types.js';
-
-/** the folder's path joined with a name, with the folder's own separator */
-export function joinFolder(folder: string, name: string): string {
-  const separator = folder.includes('\\') && !folder.includes('/') ? '\\' : '/';
-  return folder.endsWith(separator) ? folder + name : folder + separator + name;
-}
+import type { DirectoryEntry, DirectoryListing, FileFilter } from '../../../host/shell/bridge-types.js';
 
 /** whether a file name matches the filter (no filter, or "*", matches every file) */
 export function matchesFilter(name: string, filter: FileFilter | undefined): boolean {
@@ -44,16 +33,4 @@ export function saveName(name: string, filter: FileFilter | undefined): string {
   if (!trimmed || /[/\\]/.test(trimmed) || trimmed === '.' || trimmed === '..') return '';
   if (!filter || filter.extensions.includes('*') || matchesFilter(trimmed, filter)) return trimmed;
   return `${trimmed}.${filter.extensions[0]}`;
-}
-
-interface BridgeDialogs {
-  setInAppDialog?(handler: InAppDialogHandler | null): void;
-}
-
-/** makes `handler` the page's in-app file dialog; returns the function that removes it again */
-export function registerInAppDialog(handler: InAppDialogHandler): () => void {
-  const dialogs = (globalThis as { calvora?: { dialogs?: BridgeDialogs } }).calvora?.dialogs;
-  if (!dialogs?.setInAppDialog) return () => {};
-  dialogs.setInAppDialog(handler);
-  return () => dialogs.setInAppDialog?.(null);
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { TranslationPlugin, translation, languageOfTag } from '../../core/i18n/index.js';
 import { MESSAGE_CATALOGUE } from '../../core/i18n/catalogue.js';
-import { setShellPlatform } from '../startup/platform.js';
+import { setShellPlatform } from '../platform.js';
 import { fakePlatform } from '../startup/testing/fake-platform.js';
 import SplashApp from './SplashApp.vue';
 

@@ -6,7 +6,7 @@ import { watch, type WatchStopHandle } from 'vue';
 import { store as appStore, type AppStore } from '../../core/store/index.js';
 import { translation } from '../../core/i18n/index.js';
 import { logger, type PageLogger } from '../../core/logger.js';
-import { shellPlatform, type SettingsStorage } from './platform.js';
+import { shellPlatform, type SettingsStorage } from '../platform.js';
 
 /** The grids whose stored sort is dropped at start: event logs open unsorted. */
 export const EVENTS_GRID_IDS = Object.freeze(['orvik-eventsGrid', 'palmet-eventsGrid', 'drenna-eventsGrid']);

@@ -6,7 +6,7 @@ import {
   UPDATE_REQUEST_TIMEOUT_MS,
   shellPlatform,
   type ShellPlatform,
-} from './platform.js';
+} from '../platform.js';
 import { compareSemanticVersions, readSemanticVersion, type SemanticVersion } from './semver.js';
 
 /** The installer that "Download" opens under the updates channel. */
