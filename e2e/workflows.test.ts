@@ -258,6 +258,16 @@ describe('connecting', () => {
     expect((await orvikModule()).moduleKey ?? '').toBe('');
     await connectQuietly();
   });
+
+  it('while the module reports its checksum invalid, download loads the defaults', async () => {
+    await waitInPage("store.getters['connection/isValidConfigCrc'] === false");
+    const before = (await calls('Orvik.getConfig')).length;
+    await hideSnackbar();
+    await start('downloadConfig');
+    await snackbar('Default settings loaded successfully.');
+    expect((await calls('Orvik.getDefaultConfig')).at(-1)?.outcome).toBe('completed');
+    expect((await calls('Orvik.getConfig')).length).toBe(before);
+  });
 });
 
 describe('uploading', () => {
