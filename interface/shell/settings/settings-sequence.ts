@@ -8,6 +8,7 @@ import {
   BACKEND_UNREACHABLE_MESSAGE,
   changeProgramPassword,
   checkAppPassword,
+  checkPasswordOrUnreachable,
   type PasswordCheck,
 } from '../startup/password-gate.js';
 
@@ -50,15 +51,9 @@ function errorDialog(store: AppStore, msgid: string): void {
 /** Runs the settings sequence; resolves when it has ended, whatever the user chose. */
 export async function showSettingsSequence(options: SettingsSequenceOptions = {}): Promise<void> {
   const store = options.store ?? appStore;
-  const check = options.check ?? checkAppPassword;
   const change = options.change ?? changeProgramPassword;
 
-  let protection: PasswordCheck;
-  try {
-    protection = await check('');
-  } catch {
-    protection = 'unreachable';
-  }
+  const protection = await checkPasswordOrUnreachable(options.check ?? checkAppPassword, '');
   if (protection === 'unreachable') {
     errorDialog(store, BACKEND_UNREACHABLE_MESSAGE);
     return;

@@ -52,6 +52,18 @@ export async function checkAppPassword(password: string): Promise<PasswordCheck>
   return outcome;
 }
 
+/** Runs a password check; a check that fails counts as a backend that cannot be reached. */
+export async function checkPasswordOrUnreachable(
+  check: (password: string) => Promise<PasswordCheck>,
+  password: string,
+): Promise<PasswordCheck> {
+  try {
+    return await check(password);
+  } catch {
+    return 'unreachable';
+  }
+}
+
 /** Changes the program password on the three backends; the outcome of the whole. */
 export async function changeProgramPassword(
   oldPassword: string,
@@ -89,13 +101,7 @@ export async function runPasswordGate(
   options: PasswordGateOptions = {},
 ): Promise<void> {
   const store = options.store ?? appStore;
-  const check = options.check ?? checkAppPassword;
-  let outcome: PasswordCheck;
-  try {
-    outcome = await check('');
-  } catch {
-    outcome = 'unreachable';
-  }
+  const outcome = await checkPasswordOrUnreachable(options.check ?? checkAppPassword, '');
   if (outcome === 'accepted') {
     host.onPasswordVerified();
     return;
