@@ -1,0 +1,95 @@
+// An ORVIK project in the built program: its menu, the connection dialog and
+// a USB connection to the stand-in's simulated module.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startInProcess, type InProcessHost } from './support/in-process.js';
+import { removeTempFolders } from './support/program.js';
+
+let running: InProcessHost;
+let page: Page;
+
+type StoreWindow = { vm: { getApp(): { $store: { state: Record<string, any> } } } }; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const storeState = <T>(read: (state: Record<string, any>) => T) => // eslint-disable-line @typescript-eslint/no-explicit-any
+  page.evaluate(
+    (source) => new Function('state', `return (${source})(state)`)((window as unknown as StoreWindow).vm.getApp().$store.state),
+    read.toString(),
+  ) as Promise<T>;
+
+async function answer(question: string, button: string): Promise<void> {
+  const dialog = page.locator('.v-overlay--active .v-card', { hasText: question });
+  await dialog.waitFor({ state: 'visible', timeout: 15000 });
+  await dialog.locator('.v-btn', { hasText: button }).click();
+}
+
+beforeAll(async () => {
+  running = await startInProcess();
+  page = await running.mainPage();
+  await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
+});
+
+afterAll(async () => {
+  await running?.stop();
+  removeTempFolders();
+});
+
+describe('ORVIK project', () => {
+  it('opens with its menu and the project toolbar', async () => {
+    await page.click('[data-test="new-project"]');
+    await page.click('[data-test="new-ORVIK"]');
+    await page.waitForFunction(() => location.hash.startsWith('#/orvik/info'), undefined, { timeout: 15000 });
+    const menu = page.locator('[data-test="main-menu"]');
+    await menu.waitFor({ state: 'visible' });
+    expect(await menu.locator('.main-menu-entry .v-list-item-title').allInnerTexts()).toEqual([
+      'PROJECT',
+      'HARDWARE',
+      'INPUTS',
+      '1-WIRE SENSORS',
+      'OUTPUTS',
+      'FUNCTIONS',
+      'USERS',
+      'EVENTS',
+    ]);
+    await menu.locator('[data-test="menu-/orvik/functions"]').click();
+    await page.waitForFunction(() => location.hash === '#/orvik/functions');
+    expect(await page.locator('[data-test="screen-placeholder"]').innerText()).toBe('FUNCTIONS');
+    expect(await page.locator('[data-test="module-info"]').innerText()).toBe('not connected');
+    expect(await page.locator('[data-test="connection-type"]').innerText()).toBe('');
+  });
+
+  it('connects over USB through the connection dialog', async () => {
+    await page.click('.v-app-bar [data-test="connect"]');
+    const dialog = page.locator('[data-test="connect-content"]');
+    await dialog.waitFor({ state: 'visible' });
+    const entry = dialog.locator('[data-test="usb-list"] .v-list-item', { hasText: '[0011A2B3C4D5]' });
+    await entry.waitFor({ state: 'visible', timeout: 15000 });
+    expect(await dialog.locator('[data-test="connect-ok"]').isDisabled()).toBe(true);
+    await entry.click();
+    await dialog.locator('[data-test="connect-ok"]').click();
+    await page.getByText('Connected successfully.').waitFor({ state: 'visible', timeout: 15000 });
+    expect(await storeState((state) => state.project.metaData.serialNumber)).toBe('0011A2B3C4D5');
+    expect(await page.locator('[data-test="connection-type"]').innerText()).toBe('USB');
+    await answer('Read data from the module?', 'No');
+    // the live state arrives: the status button opens the status list
+    await page.waitForFunction(
+      () => (window as unknown as StoreWindow).vm.getApp().$store.state.connection.info.time !== undefined,
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.click('.v-app-bar [data-test="states"] button');
+    await page.locator('[data-test="states-list"]').waitFor({ state: 'visible' });
+    await page.locator('[data-test="input-state"]').first().waitFor({ state: 'visible' });
+    expect(await page.locator('[data-test="input-state"]').count()).toBe(9);
+  });
+
+  it('shows the connection progress from the label and disconnects', async () => {
+    // the label switches the open drawer over to the progress list
+    await page.locator('.v-app-bar [data-test="connection-type"]').dispatchEvent('click');
+    const progress = page.locator('[data-test="connection-progress"]');
+    await progress.waitFor({ state: 'visible' });
+    await page.locator('.v-app-bar [data-test="connect"]').dispatchEvent('click');
+    await page.getByText('Disconnected successfully.').waitFor({ state: 'visible', timeout: 15000 });
+    await progress.getByText('Connection has been terminated').waitFor({ state: 'visible' });
+    expect(await page.locator('[data-test="module-info"]').innerText()).toBe('not connected');
+  });
+});
