@@ -29,6 +29,7 @@ import {
 import { externalAddress, openExternal } from './open-external.js';
 import { systemLanguage } from './system-language.js';
 import { findChromium } from './chromium-path.js';
+import { EndListeners, EventListeners } from './listeners.js';
 import type {
   DesktopShell,
   KeyValueStore,
@@ -85,7 +86,7 @@ class ChromiumPageEndpoint implements PageEndpoint {
   /** the page handles close requests (it said so through the bridge) */
   closeIntercepted = false;
   private destroyed = false;
-  private readonly destroyedListeners = new Set<() => void>();
+  private readonly destroyedListeners = new EndListeners();
   private queue: unknown[] = [];
   private scheduled = false;
   private inFlight = 0;
@@ -115,12 +116,7 @@ class ChromiumPageEndpoint implements PageEndpoint {
   }
 
   onDestroyed(listener: () => void): () => void {
-    if (this.destroyed) {
-      queueMicrotask(listener);
-      return () => {};
-    }
-    this.destroyedListeners.add(listener);
-    return () => this.destroyedListeners.delete(listener);
+    return this.destroyedListeners.add(listener, this.destroyed);
   }
 
   destroy(): void {
@@ -128,15 +124,9 @@ class ChromiumPageEndpoint implements PageEndpoint {
     this.destroyed = true;
     this.queue = [];
     this.onGone(this);
-    const listeners = [...this.destroyedListeners];
-    this.destroyedListeners.clear();
-    for (const l of listeners) {
-      try {
-        l();
-      } catch (err) {
-        process.stderr.write(`page destroyed listener failed: ${String(err)}\n`);
-      }
-    }
+    this.destroyedListeners.end((err) => {
+      process.stderr.write(`page destroyed listener failed: ${String(err)}\n`);
+    });
   }
 
   private post(item: unknown[]): void {
@@ -205,7 +195,7 @@ export class ChromiumWindow implements ShellWindow {
   private loadedOnce = false;
   /** where the window goes when a hidden window is shown */
   private shownBounds: WindowBounds | null = null;
-  private readonly listeners = new Map<WindowEvent, { fn: () => void; once: boolean }[]>();
+  private readonly listeners = new EventListeners<WindowEvent>();
   private title: string;
 
   constructor(
@@ -318,11 +308,11 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   on(event: WindowEvent, listener: () => void): void {
-    this.addListener(event, listener, false);
+    this.listeners.add(event, listener);
   }
 
   once(event: WindowEvent, listener: () => void): void {
-    this.addListener(event, listener, true);
+    this.listeners.add(event, listener, true);
   }
 
   /** @internal set the outer bounds (position and size) */
@@ -393,24 +383,9 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   private emit(event: WindowEvent): void {
-    const list = this.listeners.get(event) ?? [];
-    this.listeners.set(
-      event,
-      list.filter((l) => !l.once),
-    );
-    for (const l of list) {
-      try {
-        l.fn();
-      } catch (err) {
-        process.stderr.write(`window "${event}" listener failed: ${String(err)}\n`);
-      }
-    }
-  }
-
-  private addListener(event: WindowEvent, fn: () => void, once: boolean): void {
-    const list = this.listeners.get(event) ?? [];
-    list.push({ fn, once });
-    this.listeners.set(event, list);
+    this.listeners.emit(event, (err) => {
+      process.stderr.write(`window "${event}" listener failed: ${String(err)}\n`);
+    });
   }
 }
 
@@ -431,7 +406,7 @@ export class ChromiumShell implements DesktopShell {
   private readonly exit: (code: number) => void;
   private readonly userData: string;
   private readonly lock: SingleInstanceLock;
-  private readonly events = new Map<ShellEvent, (() => void)[]>();
+  private readonly events = new EventListeners<ShellEvent>();
   private readonly logListeners = new Set<PageLogListener>();
   private readonly windows: ChromiumWindow[] = [];
   private readonly states = new Set<PageState>();
@@ -554,9 +529,7 @@ export class ChromiumShell implements DesktopShell {
   }
 
   on(event: ShellEvent, listener: () => void): void {
-    const list = this.events.get(event) ?? [];
-    list.push(listener);
-    this.events.set(event, list);
+    this.events.add(event, listener);
   }
 
   getUserDataPath(): string {
@@ -618,13 +591,9 @@ export class ChromiumShell implements DesktopShell {
   }
 
   private emit(event: ShellEvent): void {
-    for (const l of [...(this.events.get(event) ?? [])]) {
-      try {
-        l();
-      } catch (err) {
-        process.stderr.write(`shell "${event}" listener failed: ${String(err)}\n`);
-      }
-    }
+    this.events.emit(event, (err) => {
+      process.stderr.write(`shell "${event}" listener failed: ${String(err)}\n`);
+    });
   }
 
   private async launch(): Promise<void> {

@@ -14,6 +14,7 @@ import type {
 import type { PageLogRecord } from './bridge-types.js';
 import type { PageEndpoint } from './types.js';
 import { HostIpcHub } from './host-ipc.js';
+import { EndListeners, EventListeners } from './listeners.js';
 
 let nextEndpointId = 1;
 
@@ -22,7 +23,7 @@ export class FakePageEndpoint implements PageEndpoint {
   readonly id = nextEndpointId++;
   readonly sent: { name: string; args: unknown[] }[] = [];
   private destroyed = false;
-  private readonly destroyedListeners = new Set<() => void>();
+  private readonly destroyedListeners = new EndListeners();
 
   send(name: string, ...args: unknown[]): void {
     if (this.destroyed) return;
@@ -34,21 +35,14 @@ export class FakePageEndpoint implements PageEndpoint {
   }
 
   onDestroyed(listener: () => void): () => void {
-    if (this.destroyed) {
-      queueMicrotask(listener);
-      return () => {};
-    }
-    this.destroyedListeners.add(listener);
-    return () => this.destroyedListeners.delete(listener);
+    return this.destroyedListeners.add(listener, this.destroyed);
   }
 
   /** the page is destroyed, reloaded or navigated away */
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
-    const listeners = [...this.destroyedListeners];
-    this.destroyedListeners.clear();
-    for (const l of listeners) l();
+    this.destroyedListeners.end();
   }
 }
 
@@ -66,7 +60,7 @@ export class FakeWindow implements ShellWindow {
   devToolsOpen = false;
   title: string;
   private destroyed = false;
-  private readonly listeners = new Map<WindowEvent, { fn: () => void; once: boolean }[]>();
+  private readonly listeners = new EventListeners<WindowEvent>();
 
   constructor(
     readonly id: number,
@@ -150,21 +144,16 @@ export class FakeWindow implements ShellWindow {
   }
 
   on(event: WindowEvent, listener: () => void): void {
-    this.addListener(event, listener, false);
+    this.listeners.add(event, listener);
   }
 
   once(event: WindowEvent, listener: () => void): void {
-    this.addListener(event, listener, true);
+    this.listeners.add(event, listener, true);
   }
 
   /** play the shell: fire a window event */
   emit(event: WindowEvent): void {
-    const list = this.listeners.get(event) ?? [];
-    this.listeners.set(
-      event,
-      list.filter((l) => !l.once),
-    );
-    for (const l of list) l.fn();
+    this.listeners.emit(event);
   }
 
   /** the window goes away (a page that does not handle close requests): page destroyed, "closed", maybe "window-all-closed" */
@@ -177,7 +166,7 @@ export class FakeWindow implements ShellWindow {
   }
 
   listenerCount(event: WindowEvent): number {
-    return this.listeners.get(event)?.length ?? 0;
+    return this.listeners.count(event);
   }
 
   private record(call: string): void {
@@ -187,12 +176,6 @@ export class FakeWindow implements ShellWindow {
 
   private throwIfDestroyed(): void {
     if (this.destroyed) throw new Error('Object has been destroyed');
-  }
-
-  private addListener(event: WindowEvent, fn: () => void, once: boolean): void {
-    const list = this.listeners.get(event) ?? [];
-    list.push({ fn, once });
-    this.listeners.set(event, list);
   }
 }
 
@@ -235,7 +218,7 @@ export class FakeShell implements DesktopShell {
    * page counts as loaded.
    */
   pageLoadGate: (win: FakeWindow, page: string) => Promise<void> = async () => {};
-  private readonly events = new Map<ShellEvent, (() => void)[]>();
+  private readonly events = new EventListeners<ShellEvent>();
   private readonly logListeners = new Set<PageLogListener>();
   private readonly readyPromise: Promise<void>;
   private resolveReady!: () => void;
@@ -293,18 +276,16 @@ export class FakeShell implements DesktopShell {
   }
 
   on(event: ShellEvent, listener: () => void): void {
-    const list = this.events.get(event) ?? [];
-    list.push(listener);
-    this.events.set(event, list);
+    this.events.add(event, listener);
   }
 
   /** play the shell: fire a shell event */
   emit(event: ShellEvent): void {
-    for (const l of [...(this.events.get(event) ?? [])]) l();
+    this.events.emit(event);
   }
 
   listenerCount(event: ShellEvent): number {
-    return this.events.get(event)?.length ?? 0;
+    return this.events.count(event);
   }
 
   getUserDataPath(): string {
