@@ -2,11 +2,22 @@
 // a USB connection to the stand-in's simulated module.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { join } from 'node:path';
+import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './support/in-process.js';
-import { removeTempFolders } from './support/program.js';
+import { buildDir, removeTempFolders } from './support/program.js';
 
 let running: InProcessHost;
 let page: Page;
+let control: AnyClient;
+
+const setModule = (patch: unknown) =>
+  unary(
+    control,
+    'setModule',
+    { moduleId: 'orvik-1', json: JSON.stringify(patch) },
+    tokenMetadata(running.serverConfig.token),
+  );
 
 type StoreWindow = { vm: { getApp(): { $store: { state: Record<string, any> } } } }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -23,12 +34,14 @@ async function answer(question: string, button: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  running = await startInProcess();
+  running = await startInProcess({ env: { CALVORA_STANDIN_CONTROL: '1' } });
   page = await running.mainPage();
+  control = controlClient(join(buildDir(), 'calvora', 'resources', 'app', 'backend'), Number(running.serverConfig.port));
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 });
 
 afterAll(async () => {
+  control?.close();
   await running?.stop();
   removeTempFolders();
 });
@@ -69,7 +82,8 @@ describe('ORVIK project', () => {
     await page.getByText('Connected successfully.').waitFor({ state: 'visible', timeout: 15000 });
     expect(await storeState((state) => state.project.metaData.serialNumber)).toBe('0011A2B3C4D5');
     expect(await page.locator('[data-test="connection-type"]').innerText()).toBe('USB');
-    await answer('Read data from the module?', 'No');
+    await answer('Read data from the module?', 'Yes');
+    await page.getByText('Data downloaded successfully.').waitFor({ state: 'visible', timeout: 15000 });
     // the live state arrives: the status button opens the status list
     await page.waitForFunction(
       () => (window as unknown as StoreWindow).vm.getApp().$store.state.connection.info.time !== undefined,
@@ -80,6 +94,17 @@ describe('ORVIK project', () => {
     await page.locator('[data-test="states-list"]').waitFor({ state: 'visible' });
     await page.locator('[data-test="input-state"]').first().waitFor({ state: 'visible' });
     expect(await page.locator('[data-test="input-state"]').count()).toBe(9);
+  });
+
+  it('lists the troubles with their labels, those in memory with "(P)"', async () => {
+    await setModule({ warnings: ['LOW_BATTERY'], warningsMemory: ['AC_POWER_FAILURE'] });
+    const troubles = page.locator('.v-app-bar [data-test="troubles"]');
+    await troubles.waitFor({ state: 'visible', timeout: 10000 });
+    await troubles.locator('button').dispatchEvent('click');
+    const list = page.locator('[data-test="warnings"]');
+    await list.getByText('Low battery').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await list.locator('.warning-line').allInnerTexts()).toEqual(['Low battery', 'AC power failure (P)']);
+    expect(await list.locator('[data-test="clear-warning-memory"]').isDisabled()).toBe(false);
   });
 
   it('shows the connection progress from the label and disconnects', async () => {
