@@ -334,6 +334,16 @@ describe('saving and closing', () => {
     expect(projects.map((p) => p.project.name)).toContain('Workflow copy');
   });
 
+  it('a close attempt of the window with unsaved changes asks first; Cancel keeps the window', async () => {
+    await inPage("store.commit('project/updateMetaData', { address: 'Window close street' })");
+    // the window's close button, as Chromium runs it: refused and handed to the page
+    await page.close({ runBeforeUnload: true });
+    expect(await answer('Data saving', 'Cancel')).toMatch(/Do you want to save\s+"Workflow copy"\s+data on disc\?/);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(page.isClosed()).toBe(false);
+    expect(await inPage('store.state.project.metaData.address')).toBe('Window close street');
+  });
+
   it('closing a changed project: Cancel stays, Save stores it and shows the browser', async () => {
     await inPage("store.commit('project/updateMetaData', { owner: 'Closing owner' })");
     await start('openProjectRequest');
