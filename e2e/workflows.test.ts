@@ -338,7 +338,9 @@ describe('saving and closing', () => {
     await inPage("store.commit('project/updateMetaData', { address: 'Window close street' })");
     // the window's close button, as Chromium runs it: refused and handed to the page
     await page.close({ runBeforeUnload: true });
-    expect(await answer('Data saving', 'Cancel')).toMatch(/Do you want to save\s+"Workflow copy"\s+data on disc\?/);
+    expect(await answer('Data saving', 'Cancel')).toMatch(
+      /Do you want to save\s+"Workflow copy"\s+data on disc\?/,
+    );
     await new Promise((r) => setTimeout(r, 300));
     expect(page.isClosed()).toBe(false);
     expect(await inPage('store.state.project.metaData.address')).toBe('Window close street');
