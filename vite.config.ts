@@ -13,7 +13,10 @@ export default defineConfig({
   base: './',
   plugins: [vue(), vuetify({ autoImport: true })],
   build: {
-    outDir: resolve(process.env.CALVORA_BUILD_DIR ?? fileURLToPath(new URL('./dist', import.meta.url)), 'calvora/resources/app'),
+    outDir: resolve(
+      process.env.CALVORA_BUILD_DIR ?? fileURLToPath(new URL('./dist', import.meta.url)),
+      'calvora/resources/app',
+    ),
     emptyOutDir: false,
     target: 'chrome120',
     chunkSizeWarningLimit: 4096,

@@ -11,7 +11,13 @@ export default defineConfig({
           outputFile: { json: `${process.env.CALVORA_TEST_REPORT_DIR}/unit.json` },
         }
       : {}),
-    include: ['host/**/*.test.ts', 'backend/**/*.test.ts', 'interface/**/*.test.ts', 'proto/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'host/**/*.test.ts',
+      'backend/**/*.test.ts',
+      'interface/**/*.test.ts',
+      'proto/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     environment: 'node',
     testTimeout: 20000,
     server: { deps: { inline: ['vuetify'] } },

@@ -22,11 +22,20 @@ afterAll(async () => {
 
 describe('StandinControl', () => {
   it('checks the token like the module services', async () => {
-    await expect(unary(ctl, 'dumpProjects', {}, new grpc.Metadata())).rejects.toMatchObject({ code: grpc.status.UNAUTHENTICATED });
+    await expect(unary(ctl, 'dumpProjects', {}, new grpc.Metadata())).rejects.toMatchObject({
+      code: grpc.status.UNAUTHENTICATED,
+    });
   });
 
   it('seeds, dumps and resets the store and the password', async () => {
-    const ids = json(await unary(ctl, 'seedProjects', { json: JSON.stringify([{ family: 'palmet', project: { name: 'Seeded', lte: true } }]) }, h.md));
+    const ids = json(
+      await unary(
+        ctl,
+        'seedProjects',
+        { json: JSON.stringify([{ family: 'palmet', project: { name: 'Seeded', lte: true } }]) },
+        h.md,
+      ),
+    );
     const listed = await stream<Reply>(h.palmet, 'listProjects', {}, h.md);
     expect(listed.map((p) => p.id)).toEqual(ids);
     const opened = await unary<Reply>(h.palmet, 'openProject', { id: ids[0] }, h.md);
@@ -39,19 +48,38 @@ describe('StandinControl', () => {
   });
 
   it('scripts a failure after k items and a ready-made error form', async () => {
-    await unary(ctl, 'failNext', { key: 'Orvik.getDefaultConfig', code: 14, details: 'gone', afterItems: 2 }, h.md);
+    await unary(
+      ctl,
+      'failNext',
+      { key: 'Orvik.getDefaultConfig', code: 14, details: 'gone', afterItems: 2 },
+      h.md,
+    );
     const err = await stream(h.orvik, 'getDefaultConfig', { language: 'LANGUAGE_EN' }, h.md).catch((e) => e);
     expect(err).toMatchObject({ code: 14, details: 'gone' });
     expect(err.items).toHaveLength(2);
     await unary(ctl, 'failNext', { key: 'Orvik.connectDevice', form: 'unsupported-firmware' }, h.md);
-    await expect(stream(h.orvik, 'connectDevice', { url: 'usb://0011a2b3c4d5' }, h.md)).rejects.toMatchObject({
-      code: grpc.status.INTERNAL,
-      details: 'Unsupported firmware version',
-    });
+    await expect(stream(h.orvik, 'connectDevice', { url: 'usb://0011a2b3c4d5' }, h.md)).rejects.toMatchObject(
+      {
+        code: grpc.status.INTERNAL,
+        details: 'Unsupported firmware version',
+      },
+    );
   });
 
   it('sets module values that the next state shows, and ends the state stream', async () => {
-    await unary(ctl, 'setModule', { moduleId: 'drenna-1', json: JSON.stringify({ identity: '000000000000000', warnings: ['GSM', 'SIM2_CARD_MISSING'], state: { activeSimCard: 1 } }) }, h.md);
+    await unary(
+      ctl,
+      'setModule',
+      {
+        moduleId: 'drenna-1',
+        json: JSON.stringify({
+          identity: '000000000000000',
+          warnings: ['GSM', 'SIM2_CARD_MISSING'],
+          state: { activeSimCard: 1 },
+        }),
+      },
+      h.md,
+    );
     const items = await stream<Reply>(h.drenna, 'connectDevice', { url: 'usb://dr0001' }, h.md);
     expect(items[items.length - 1].deviceDescriptor.imei).toBe('000000000000000');
     const states = stream<Reply>(h.drenna, 'getState', sn('000000000000000'), h.md);
@@ -64,11 +92,24 @@ describe('StandinControl', () => {
 
   it('logs requests with secrets masked and records cancellation', async () => {
     await unary(ctl, 'clearCalls', {}, h.md);
-    await stream(h.orvik, 'connectDevice', { url: 'vexlink://0123456789ABCDEF:topsecret@0011a2b3c4d5' }, h.md).catch(() => {});
+    await stream(
+      h.orvik,
+      'connectDevice',
+      { url: 'vexlink://0123456789ABCDEF:topsecret@0011a2b3c4d5' },
+      h.md,
+    ).catch(() => {});
     await unary(h.orvik, 'verifyAppPassword', { password: 'hunter2' }, h.md).catch(() => {});
-    await unary(ctl, 'setModule', { moduleId: 'orvik-1', json: JSON.stringify({ firstStateDelayMs: -1 }) }, h.md);
+    await unary(
+      ctl,
+      'setModule',
+      { moduleId: 'orvik-1', json: JSON.stringify({ firstStateDelayMs: -1 }) },
+      h.md,
+    );
     await stream(h.orvik, 'connectDevice', { url: 'usb://0011a2b3c4d5' }, h.md);
-    const call = (h.orvik.getState as (r: unknown, m: grpc.Metadata) => grpc.ClientReadableStream<Reply>)(sn('0011A2B3C4D5'), h.md);
+    const call = (h.orvik.getState as (r: unknown, m: grpc.Metadata) => grpc.ClientReadableStream<Reply>)(
+      sn('0011A2B3C4D5'),
+      h.md,
+    );
     call.on('error', () => {});
     await new Promise((r) => setTimeout(r, 100));
     call.cancel();
@@ -110,8 +151,12 @@ describe('scenario file at start', () => {
     try {
       const listed = await stream<Reply>(s.orvik, 'listProjects', {}, s.md);
       expect(listed.map((p) => p.name)).toEqual(['From file']);
-      await expect(unary(s.orvik, 'getLabels', { language: 'LANGUAGE_EN' }, s.md)).rejects.toMatchObject({ code: grpc.status.UNAVAILABLE });
-      await expect(stream(s.orvik, 'connectDevice', { url: 'usb://0011a2b3c4d5' }, s.md)).rejects.toMatchObject({ details: 'Access denied' });
+      await expect(unary(s.orvik, 'getLabels', { language: 'LANGUAGE_EN' }, s.md)).rejects.toMatchObject({
+        code: grpc.status.UNAVAILABLE,
+      });
+      await expect(
+        stream(s.orvik, 'connectDevice', { url: 'usb://0011a2b3c4d5' }, s.md),
+      ).rejects.toMatchObject({ details: 'Access denied' });
     } finally {
       await s.stop();
       rmSync(dir, { recursive: true, force: true });

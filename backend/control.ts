@@ -8,7 +8,14 @@ import { loadService } from './proto-loading.js';
 import { RequestLog } from './request-log.js';
 import { CallScript, wrapUnary, type RpcEnv, type UnaryImpl } from './rpc.js';
 import type { Runtime } from './runtime.js';
-import { ACCESS_DENIED, CONTACT_EXCEPTION_PREFIX, UNSUPPORTED_FIRMWARE, failedPrecondition, invalidArgument, notFound } from './errors.js';
+import {
+  ACCESS_DENIED,
+  CONTACT_EXCEPTION_PREFIX,
+  UNSUPPORTED_FIRMWARE,
+  failedPrecondition,
+  invalidArgument,
+  notFound,
+} from './errors.js';
 import { familyByKey } from './families.js';
 import { fromJson, isUuid, toJson } from './store.js';
 import { defaultConfig } from './defaults.js';
@@ -18,7 +25,8 @@ import { hashPassword } from './password.js';
 import type { ModuleFixture } from './fixture.js';
 import type { SimModule } from './modules.js';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string' || text === '') return undefined;
@@ -32,13 +40,31 @@ function parse(text: unknown): unknown {
 const FORMS: Record<string, { code: number; details: string }> = {
   'access-denied': { code: grpc.status.INTERNAL, details: ACCESS_DENIED },
   'unsupported-firmware': { code: grpc.status.INTERNAL, details: UNSUPPORTED_FIRMWARE },
-  'contact-exception': { code: grpc.status.INTERNAL, details: `${CONTACT_EXCEPTION_PREFIX}Relay server unreachable\nat connection to the relay server` },
+  'contact-exception': {
+    code: grpc.status.INTERNAL,
+    details: `${CONTACT_EXCEPTION_PREFIX}Relay server unreachable\nat connection to the relay server`,
+  },
   unavailable: { code: grpc.status.UNAVAILABLE, details: 'Backend unavailable' },
 };
 
 const FIXTURE_FIELDS = new Set([
-  'identity', 'name', 'secretId', 'firmwareVersion', 'radioFirmwareVersion', 'ethPstnFirmwareVersion', 'ethMac',
-  'present', 'kinds', 'usbId', 'serialPort', 'ip', 'port', 'oneWireSensors', 'operators', 'lte', 'lite',
+  'identity',
+  'name',
+  'secretId',
+  'firmwareVersion',
+  'radioFirmwareVersion',
+  'ethPstnFirmwareVersion',
+  'ethMac',
+  'present',
+  'kinds',
+  'usbId',
+  'serialPort',
+  'ip',
+  'port',
+  'oneWireSensors',
+  'operators',
+  'lte',
+  'lite',
 ]);
 
 export function applyModulePatch(m: SimModule, patch: Record<string, unknown>): void {
@@ -171,10 +197,16 @@ export function controlImpl(rt: Runtime): Record<string, UnaryImpl> {
         if (!isUuid(id)) throw invalidArgument('Invalid project id');
         const config = isRecord(item.config)
           ? item.config
-          : defaultConfig(family.key, family.prefix, rt.typesOf(family), languageFromCode(project.deviceLanguage), {
-              lte: project.lte === true,
-              lite: project.lite === true,
-            });
+          : defaultConfig(
+              family.key,
+              family.prefix,
+              rt.typesOf(family),
+              languageFromCode(project.deviceLanguage),
+              {
+                lte: project.lte === true,
+                lite: project.lite === true,
+              },
+            );
         const now = Math.floor(Date.now() / 1000);
         rt.store.put({
           id,
@@ -183,9 +215,15 @@ export function controlImpl(rt: Runtime): Record<string, UnaryImpl> {
           config,
           events: Array.isArray(item.events) ? item.events : [],
           extra: {
-            ...(family.documentExtra === 'clipControlsSms' ? { clipControlsSms: Array.isArray(item.clipControlsSms) ? item.clipControlsSms : [] } : {}),
+            ...(family.documentExtra === 'clipControlsSms'
+              ? { clipControlsSms: Array.isArray(item.clipControlsSms) ? item.clipControlsSms : [] }
+              : {}),
             ...(family.documentExtra === 'voiceNotifications'
-              ? { voiceMessages: Array.isArray(item.voiceMessages) ? item.voiceMessages : emptyVoiceMessages() }
+              ? {
+                  voiceMessages: Array.isArray(item.voiceMessages)
+                    ? item.voiceMessages
+                    : emptyVoiceMessages(),
+                }
               : {}),
           },
         });
@@ -220,7 +258,8 @@ export function controlImpl(rt: Runtime): Record<string, UnaryImpl> {
     },
     endState(req) {
       const m = module(req.moduleId);
-      if (typeof req.code === 'number' && req.code > 0) m.stateFault = { code: req.code, details: String(req.details ?? '') };
+      if (typeof req.code === 'number' && req.code > 0)
+        m.stateFault = { code: req.code, details: String(req.details ?? '') };
       else m.disconnect('link lost');
       return {};
     },
@@ -230,9 +269,14 @@ export function controlImpl(rt: Runtime): Record<string, UnaryImpl> {
       const form = typeof req.form === 'string' && req.form ? FORMS[req.form] : undefined;
       if (req.form && !form) throw invalidArgument(`Unknown form "${String(req.form)}"`);
       const code = form?.code ?? Number(req.code);
-      if (!Number.isInteger(code) || code <= 0 || code > 16) throw invalidArgument('code must be a gRPC status 1..16');
+      if (!Number.isInteger(code) || code <= 0 || code > 16)
+        throw invalidArgument('code must be a gRPC status 1..16');
       const details = form?.details ?? String(req.details ?? '');
-      rt.script.failNext(key, { code, details, afterItems: Number(req.afterItems) || 0 }, Number(req.times) || 1);
+      rt.script.failNext(
+        key,
+        { code, details, afterItems: Number(req.afterItems) || 0 },
+        Number(req.times) || 1,
+      );
       return {};
     },
     setDelay(req) {
@@ -250,7 +294,9 @@ export function controlImpl(rt: Runtime): Record<string, UnaryImpl> {
     getCalls(req) {
       const key = String(req.key ?? '');
       const since = Number(req.sinceSeq) || 0;
-      const calls = rt.log.view((r) => r.seq > since && (!key || key === r.service || key === `${r.service}.${r.method}`));
+      const calls = rt.log.view(
+        (r) => r.seq > since && (!key || key === r.service || key === `${r.service}.${r.method}`),
+      );
       return { json: toJson(calls) };
     },
     clearCalls() {
@@ -297,10 +343,12 @@ export function applyScenarioFile(rt: Runtime, path: string): void {
   const call = (name: string, req: Record<string, unknown>) => impl[name](req, undefined as never);
   if (Array.isArray(data.modules)) call('loadModules', { json: toJson(data.modules) });
   if (isRecord(data.moduleState)) {
-    for (const [moduleId, patch] of Object.entries(data.moduleState)) call('setModule', { moduleId, json: toJson(patch) });
+    for (const [moduleId, patch] of Object.entries(data.moduleState))
+      call('setModule', { moduleId, json: toJson(patch) });
   }
   if (Array.isArray(data.projects)) call('seedProjects', { json: toJson(data.projects) });
   if (typeof data.appPassword === 'string') call('setAppPassword', { password: data.appPassword });
   if (Array.isArray(data.failNext)) for (const f of data.failNext) if (isRecord(f)) call('failNext', f);
-  if (isRecord(data.delays)) for (const [key, ms] of Object.entries(data.delays)) call('setDelay', { key, ms });
+  if (isRecord(data.delays))
+    for (const [key, ms] of Object.entries(data.delays)) call('setDelay', { key, ms });
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DrennaConstraints, OrvikConstraints, PalmetConstraints } from '../interface/core/constraints/index.js';
+import {
+  DrennaConstraints,
+  OrvikConstraints,
+  PalmetConstraints,
+} from '../interface/core/constraints/index.js';
 import { defaultConfig } from './defaults.js';
 import { loadFamilyService } from './proto-loading.js';
 import { TypeInfo } from './types.js';
@@ -65,12 +69,16 @@ describe.each(CASES)('%s default configuration %s %j', (family, prefix, constrai
       if (!limit) continue;
       checked++;
       if (typeof v === 'string') {
-        if (limit.maxLength !== undefined && v.length > limit.maxLength) faults.push(`${path.join('.')}: "${v}" longer than ${limit.maxLength}`);
-        if (limit.minLength !== undefined && v !== '' && v.length < limit.minLength) faults.push(`${path.join('.')}: "${v}" shorter than ${limit.minLength}`);
+        if (limit.maxLength !== undefined && v.length > limit.maxLength)
+          faults.push(`${path.join('.')}: "${v}" longer than ${limit.maxLength}`);
+        if (limit.minLength !== undefined && v !== '' && v.length < limit.minLength)
+          faults.push(`${path.join('.')}: "${v}" shorter than ${limit.minLength}`);
       } else if (typeof v === 'number') {
         // An unused slot (0) is allowed where a range starts above it, as for the medium timeouts.
-        if (limit.min !== undefined && v < limit.min && v !== 0) faults.push(`${path.join('.')}: ${v} below ${limit.min}`);
-        if (limit.max !== undefined && v > limit.max) faults.push(`${path.join('.')}: ${v} above ${limit.max}`);
+        if (limit.min !== undefined && v < limit.min && v !== 0)
+          faults.push(`${path.join('.')}: ${v} below ${limit.min}`);
+        if (limit.max !== undefined && v > limit.max)
+          faults.push(`${path.join('.')}: ${v} above ${limit.max}`);
       }
     }
     expect(faults).toEqual([]);
@@ -80,7 +88,8 @@ describe.each(CASES)('%s default configuration %s %j', (family, prefix, constrai
   it('names inputs, outputs and users in the module language, within 16 characters', () => {
     const en = defaultConfig(family, prefix, types, 'LANGUAGE_EN', variant);
     const pl = defaultConfig(family, prefix, types, 'LANGUAGE_PL', variant);
-    const names = (c: Node, list: string, field = 'name') => (c[list] as Node[]).map((x) => x[field] as string);
+    const names = (c: Node, list: string, field = 'name') =>
+      (c[list] as Node[]).map((x) => x[field] as string);
     for (const list of ['inputs', 'outputs']) {
       expect(names(en, list).every((n) => n.length >= 1 && n.length <= 16)).toBe(true);
       expect(names(en, list)).not.toEqual(names(pl, list));
@@ -92,6 +101,7 @@ describe.each(CASES)('%s default configuration %s %j', (family, prefix, constrai
   it('fills the smsCommands list past the largest command number', () => {
     const config = defaultConfig(family, prefix, types, 'LANGUAGE_EN', variant);
     if (family === 'orvik') expect(config.smsCommands).toBeUndefined();
-    else expect((config.smsCommands as unknown[]).length).toBeGreaterThanOrEqual(family === 'palmet' ? 64 : 136);
+    else
+      expect((config.smsCommands as unknown[]).length).toBeGreaterThanOrEqual(family === 'palmet' ? 64 : 136);
   });
 });

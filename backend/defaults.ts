@@ -18,10 +18,24 @@ interface BuildCtx {
 
 type Lengths = (ctx: BuildCtx) => Record<string, number>;
 
-const INPUT_LISTS = ['inputViolation', 'inputViolationEnd', 'inputHighViolation', 'inputHighViolationEnd',
-  'inputViolationAnalogH', 'inputRestore', 'inputRestoreAnalogH'];
-const SENSOR_LISTS = ['sensorViolation', 'sensorViolationEnd', 'sensorHighViolation', 'sensorHighViolationEnd',
-  'sensorViolationAnalogH', 'sensorRestore', 'sensorRestoreAnalogH'];
+const INPUT_LISTS = [
+  'inputViolation',
+  'inputViolationEnd',
+  'inputHighViolation',
+  'inputHighViolationEnd',
+  'inputViolationAnalogH',
+  'inputRestore',
+  'inputRestoreAnalogH',
+];
+const SENSOR_LISTS = [
+  'sensorViolation',
+  'sensorViolationEnd',
+  'sensorHighViolation',
+  'sensorHighViolationEnd',
+  'sensorViolationAnalogH',
+  'sensorRestore',
+  'sensorRestoreAnalogH',
+];
 const OUTPUT_LISTS = ['outputOn', 'outputOff'];
 
 function perGroup(inputs: number, sensors: number, outputs: number): Record<string, number> {
@@ -104,7 +118,8 @@ const LENGTHS: Record<FamilyKey, Lengths> = {
 /** One entry more than the largest command number, so every command index has a record. */
 function commandCount(ctx: BuildCtx, enumNames: string[], atLeast: number): number {
   let max = -1;
-  for (const e of enumNames) for (const n of ctx.types.enumNames(e)) max = Math.max(max, ctx.types.enumNumber(e, n));
+  for (const e of enumNames)
+    for (const n of ctx.types.enumNames(e)) max = Math.max(max, ctx.types.enumNumber(e, n));
   return Math.max(max + 1, atLeast);
 }
 
@@ -199,7 +214,8 @@ function valueFor(ctx: BuildCtx, path: string[], f: FieldInfo, index: number): u
   }
   if (name === 'type' && parent === 'inputs' && f.type === 'TYPE_ENUM') {
     const names = ctx.types.enumNames(f.typeName);
-    const want = own === 'acInput' || (ctx.family === 'orvik' && index === 8) ? 'INPUT_TYPE_NC' : 'INPUT_TYPE_NO';
+    const want =
+      own === 'acInput' || (ctx.family === 'orvik' && index === 8) ? 'INPUT_TYPE_NC' : 'INPUT_TYPE_NO';
     return names.includes(want) ? want : names[0];
   }
   return undefined;
@@ -226,7 +242,14 @@ function mediumTimeout(f: FieldInfo, i: number): { value: number } | undefined {
   return f.name === 'timeoutsForMediums' ? { value: i < 2 ? 30 : 0 } : undefined;
 }
 
-function build(ctx: BuildCtx, typeName: string, path: string[], index: number, lengths: Record<string, number>, depth = 0): Record<string, unknown> {
+function build(
+  ctx: BuildCtx,
+  typeName: string,
+  path: string[],
+  index: number,
+  lengths: Record<string, number>,
+  depth = 0,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   if (depth > 12) return out;
   for (const f of ctx.types.fields(typeName)) {
@@ -238,13 +261,21 @@ function build(ctx: BuildCtx, typeName: string, path: string[], index: number, l
     if (v !== undefined) out[f.name] = v;
     else if (f.type === 'TYPE_MESSAGE') {
       // Optional numbers stay unset; records are always present.
-      out[f.name] = WRAPPERS.has(f.typeName) ? null : build(ctx, f.typeName, [...path, f.name], index, lengths, depth + 1);
+      out[f.name] = WRAPPERS.has(f.typeName)
+        ? null
+        : build(ctx, f.typeName, [...path, f.name], index, lengths, depth + 1);
     } else out[f.name] = scalarDefault(f, ctx.types);
   }
   return out;
 }
 
-export function defaultConfig(family: FamilyKey, prefix: string, types: TypeInfo, language: string, variant: Variant): Record<string, unknown> {
+export function defaultConfig(
+  family: FamilyKey,
+  prefix: string,
+  types: TypeInfo,
+  language: string,
+  variant: Variant,
+): Record<string, unknown> {
   const ctx: BuildCtx = { family, variant, texts: textsFor(language), types };
   const lengths = LENGTHS[family](ctx);
   return build(ctx, `${prefix}Config`, [], 0, lengths);
@@ -252,11 +283,17 @@ export function defaultConfig(family: FamilyKey, prefix: string, types: TypeInfo
 
 /** A complete record of any message type with neutral defaults (lists empty). */
 export function emptyRecord(types: TypeInfo, typeName: string): Record<string, unknown> {
-  const ctx: BuildCtx = { family: 'orvik', variant: { lte: false, lite: false }, texts: textsFor('LANGUAGE_EN'), types };
+  const ctx: BuildCtx = {
+    family: 'orvik',
+    variant: { lte: false, lite: false },
+    texts: textsFor('LANGUAGE_EN'),
+    types,
+  };
   const out: Record<string, unknown> = {};
   for (const f of types.fields(typeName)) {
     if (f.repeated) out[f.name] = [];
-    else if (f.type === 'TYPE_MESSAGE') out[f.name] = WRAPPERS.has(f.typeName) ? null : build(ctx, f.typeName, [], 0, {});
+    else if (f.type === 'TYPE_MESSAGE')
+      out[f.name] = WRAPPERS.has(f.typeName) ? null : build(ctx, f.typeName, [], 0, {});
     else out[f.name] = scalarDefault(f, types);
   }
   return out;

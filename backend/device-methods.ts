@@ -5,7 +5,15 @@ import type { Family } from './families.js';
 import type { Runtime } from './runtime.js';
 import type { ServiceImpl } from './server.js';
 import type { StreamContext } from './rpc.js';
-import { ACCESS_DENIED, RpcFailure, contactException, failedPrecondition, internal, invalidArgument, notFound } from './errors.js';
+import {
+  ACCESS_DENIED,
+  RpcFailure,
+  contactException,
+  failedPrecondition,
+  internal,
+  invalidArgument,
+  notFound,
+} from './errors.js';
 import { parseConnectionUrl, sameIdentity, type ConnectionUrl } from './url.js';
 import type { SimModule } from './modules.js';
 import { warningLabel } from './texts.js';
@@ -13,7 +21,8 @@ import { VOICE_MESSAGES } from './projects.js';
 import { status } from '@grpc/grpc-js';
 import { defaultConfig } from './defaults.js';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The serial of a request: the whole request {value} or its `serialNumber` {value}. */
 function serialOf(req: Record<string, unknown>): string {
@@ -66,7 +75,8 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
 
   const languageOf = (v: unknown): string => {
     const names = rt.typesOf(family).enumNames('LocaleProto');
-    if (typeof v !== 'string' || (names.length && !names.includes(v))) throw invalidArgument('Unknown language');
+    if (typeof v !== 'string' || (names.length && !names.includes(v)))
+      throw invalidArgument('Unknown language');
     return v;
   };
 
@@ -80,7 +90,9 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
   });
 
   const findForUrl = (url: ConnectionUrl): SimModule | undefined => {
-    const present = modules.ofFamily(fam).filter((m) => m.fx.present !== false && m.fx.kinds.includes(url.scheme));
+    const present = modules
+      .ofFamily(fam)
+      .filter((m) => m.fx.present !== false && m.fx.kinds.includes(url.scheme));
     switch (url.scheme) {
       case 'usb':
         return present.find((m) => m.fx.usbId?.toLowerCase() === url.host);
@@ -107,7 +119,8 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
   const voiceList = (req: Record<string, unknown>): string[] => {
     const vn = req.voiceNotifications;
     const list = isRecord(vn) && Array.isArray(vn.voiceMessages) ? vn.voiceMessages : null;
-    if (!list || list.length !== VOICE_MESSAGES) throw invalidArgument(`Expected ${VOICE_MESSAGES} voice messages`);
+    if (!list || list.length !== VOICE_MESSAGES)
+      throw invalidArgument(`Expected ${VOICE_MESSAGES} voice messages`);
     return list.map((v) => (typeof v === 'string' ? v : ''));
   };
 
@@ -160,7 +173,8 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
         if (typeof comm.moduleKey === 'string') m.moduleKey = comm.moduleKey;
         m.warnings.delete('CONFIG_CRC_INVALID');
         const flags: Record<string, unknown> = { language };
-        for (const k of ['torvaneServerChanged', 'simChanged', 'simsChanged', 'ethChanged']) if (k in req) flags[k] = req[k];
+        for (const k of ['torvaneServerChanged', 'simChanged', 'simsChanged', 'ethChanged'])
+          if (k in req) flags[k] = req[k];
         m.lastSetConfig = flags;
       },
       async getState(req, ctx) {
@@ -184,7 +198,8 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
             }
             ctx.write({ state: m.state() });
             const until = Date.now() + rt.settings.stateIntervalMs;
-            while (!down && Date.now() < until && !m.stateFault) await ctx.sleep(Math.min(50, until - Date.now()));
+            while (!down && Date.now() < until && !m.stateFault)
+              await ctx.sleep(Math.min(50, until - Date.now()));
           }
         } finally {
           m.link.off('down', onDown);
@@ -200,7 +215,11 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
         const batch = 10;
         if (!list.length) ctx.write({ status: 200, progress: 1, events: [] });
         for (let i = 0; i < list.length; i += batch) {
-          ctx.write({ status: 200, progress: Math.min(1, (i + batch) / list.length), events: list.slice(i, i + batch) });
+          ctx.write({
+            status: 200,
+            progress: Math.min(1, (i + batch) / list.length),
+            events: list.slice(i, i + batch),
+          });
         }
       },
       listAvailableDevices(_req, ctx) {
@@ -208,15 +227,25 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
         for (const m of modules.ofFamily(fam)) {
           if (m.fx.present === false) continue;
           if (fam === 'orvik') {
-            if (m.fx.kinds.includes('usb') && m.fx.usbId) ctx.write({ protocol: 'usb', mac: m.fx.usbId, name: m.fx.name, ip: '', port: 0 });
-            if (m.fx.kinds.includes('tcp') && m.fx.ip) ctx.write({ protocol: 'tcp', mac: m.identity(), name: m.fx.name, ip: m.fx.ip, port: m.fx.port ?? 0 });
+            if (m.fx.kinds.includes('usb') && m.fx.usbId)
+              ctx.write({ protocol: 'usb', mac: m.fx.usbId, name: m.fx.name, ip: '', port: 0 });
+            if (m.fx.kinds.includes('tcp') && m.fx.ip)
+              ctx.write({
+                protocol: 'tcp',
+                mac: m.identity(),
+                name: m.fx.name,
+                ip: m.fx.ip,
+                port: m.fx.port ?? 0,
+              });
           } else if (fam === 'palmet' && m.fx.serialPort) ctx.write({ value: m.fx.serialPort });
-          else if (fam === 'drenna' && m.fx.usbId && m.fx.kinds.includes('usb')) ctx.write({ value: m.fx.usbId });
+          else if (fam === 'drenna' && m.fx.usbId && m.fx.kinds.includes('usb'))
+            ctx.write({ value: m.fx.usbId });
         }
       },
       async connectDevice(req, ctx) {
         const url = parseConnectionUrl(req.url);
-        if (!family.kinds.includes(url.scheme)) throw invalidArgument(`${family.service} modules do not connect over ${url.scheme}:`);
+        if (!family.kinds.includes(url.scheme))
+          throw invalidArgument(`${family.service} modules do not connect over ${url.scheme}:`);
         let m: SimModule | undefined;
         if (url.scheme === 'vexlink') {
           for (const code of RELAY_STEPS.slice(0, 3)) {
@@ -226,7 +255,10 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
           m = findForUrl(url);
           if (!m || !sameIdentity(m.fx.secretId, url.secretId)) {
             ctx.write({ description: 'CONNECTION_ERROR_INCORRECT_MAC_OR_IMEI_AND_ID_PAIR' });
-            throw contactException('Incorrect MAC or IMEI and ID pair', 'relay server refused the connection');
+            throw contactException(
+              'Incorrect MAC or IMEI and ID pair',
+              'relay server refused the connection',
+            );
           }
           checkKey(m, url.key);
           for (const code of RELAY_STEPS.slice(3)) {
@@ -240,7 +272,10 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
           });
           const timeout = rt.settings.directInTimeoutMs;
           try {
-            const race: Promise<SimModule | undefined>[] = [arrived, ctx.sleep(timeout > 0 ? timeout : 2 ** 31 - 1).then(() => undefined)];
+            const race: Promise<SimModule | undefined>[] = [
+              arrived,
+              ctx.sleep(timeout > 0 ? timeout : 2 ** 31 - 1).then(() => undefined),
+            ];
             m = await Promise.race(race);
           } finally {
             cancel();
@@ -277,7 +312,12 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
         const sims = fam === 'drenna' ? 2 : 1;
         const sim = wholeNumber(req.simNumber, 'simNumber', 1, sims);
         const list = m.fx.operators?.[String(sim)] ?? [
-          { shortOperatorName: 'TORV', longOperatorName: 'Torvane Mobile', mccmnc: sim === 1 ? '26001' : '26002', status: 2 },
+          {
+            shortOperatorName: 'TORV',
+            longOperatorName: 'Torvane Mobile',
+            mccmnc: sim === 1 ? '26001' : '26002',
+            status: 2,
+          },
           { shortOperatorName: 'NETX', longOperatorName: 'Netix Telecom', mccmnc: '26003', status: 1 },
           { shortOperatorName: 'BLCK', longOperatorName: 'Blocked Net', mccmnc: '26099', status: 3 },
         ];
@@ -293,10 +333,15 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
       },
       async setClipControlsSms(req, ctx) {
         const m = connected(req);
-        const rows = Array.isArray(req.clipControlsSms) ? (req.clipControlsSms as Record<string, unknown>[]) : [];
+        const rows = Array.isArray(req.clipControlsSms)
+          ? (req.clipControlsSms as Record<string, unknown>[])
+          : [];
         await progress(ctx, (p) => ({ status: 100, progress: p }));
         // The module keeps telephone numbers without blanks.
-        m.clipRows = rows.map((r) => ({ ...r, phone: typeof r.phone === 'string' ? r.phone.replace(/\s+/g, '') : '' }));
+        m.clipRows = rows.map((r) => ({
+          ...r,
+          phone: typeof r.phone === 'string' ? r.phone.replace(/\s+/g, '') : '',
+        }));
         if (m.clipSmsFinal) ctx.write({ status: 200, progress: 1, clipControlsSms: m.clipRows });
       },
       async getVoiceNotifications(req, ctx) {
@@ -373,13 +418,16 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
         return {};
       },
       restoreFactorySettings(req) {
-        const byPort = isRecord(req.serialPort) && typeof req.serialPort.value === 'string' && req.serialPort.value !== '';
+        const byPort =
+          isRecord(req.serialPort) && typeof req.serialPort.value === 'string' && req.serialPort.value !== '';
         const target = byPort ? (req.serialPort as { value: string }).value : serialOf(req);
         const dcm = isRecord(req.defaultConfigMessage) ? req.defaultConfigMessage : {};
         const language = languageOf(dcm.language ?? 'LANGUAGE_EN');
         const m = modules
           .ofFamily(fam)
-          .find((x) => (byPort ? x.fx.serialPort?.toLowerCase() === target.toLowerCase() : x.matches(target)));
+          .find((x) =>
+            byPort ? x.fx.serialPort?.toLowerCase() === target.toLowerCase() : x.matches(target),
+          );
         if (!m) throw notFound('Module not found');
         m.resetSettings(language);
         m.moduleKey = '';
@@ -407,8 +455,18 @@ export function deviceMethods(rt: Runtime, family: Family): ServiceImpl {
       },
       setVoiceSettings(req) {
         const vs = modules.voiceSettings;
-        vs.recordingSource = wholeNumber(req.recordingSource, 'recordingSource', 0, vs.recordingSources.length - 1);
-        vs.speechSynthesizer = wholeNumber(req.speechSynthesizer, 'speechSynthesizer', 0, vs.speechSynthesizers.length - 1);
+        vs.recordingSource = wholeNumber(
+          req.recordingSource,
+          'recordingSource',
+          0,
+          vs.recordingSources.length - 1,
+        );
+        vs.speechSynthesizer = wholeNumber(
+          req.speechSynthesizer,
+          'speechSynthesizer',
+          0,
+          vs.speechSynthesizers.length - 1,
+        );
         return {};
       },
       stopVoiceMessage() {
@@ -444,7 +502,9 @@ function isWave(path: string): boolean {
     try {
       const head = Buffer.alloc(12);
       const n = readSync(fd, head, 0, 12, 0);
-      return n === 12 && head.toString('latin1', 0, 4) === 'RIFF' && head.toString('latin1', 8, 12) === 'WAVE';
+      return (
+        n === 12 && head.toString('latin1', 0, 4) === 'RIFF' && head.toString('latin1', 8, 12) === 'WAVE'
+      );
     } finally {
       closeSync(fd);
     }

@@ -26,7 +26,15 @@ export class ExportFileError extends Error {}
 export function encodeExport(payload: unknown, password: string): Buffer {
   const salt = randomBytes(16);
   const iv = randomBytes(12);
-  const header: Header = { version: VERSION, kdf: 'scrypt', N: 16384, r: 8, p: 1, salt: salt.toString('base64'), iv: iv.toString('base64') };
+  const header: Header = {
+    version: VERSION,
+    kdf: 'scrypt',
+    N: 16384,
+    r: 8,
+    p: 1,
+    salt: salt.toString('base64'),
+    iv: iv.toString('base64'),
+  };
   const headerBytes = Buffer.from(JSON.stringify(header), 'utf8');
   const len = Buffer.alloc(4);
   len.writeUInt32BE(headerBytes.length);
@@ -39,7 +47,8 @@ export function encodeExport(payload: unknown, password: string): Buffer {
 }
 
 export function decodeExport<T>(data: Buffer, password: string): T {
-  if (data.length < 8 + 16 || !data.subarray(0, 4).equals(MAGIC)) throw new ExportFileError('Not a project file');
+  if (data.length < 8 + 16 || !data.subarray(0, 4).equals(MAGIC))
+    throw new ExportFileError('Not a project file');
   const hlen = data.readUInt32BE(4);
   if (hlen > 4096 || 8 + hlen + 16 > data.length) throw new ExportFileError('Damaged project file');
   let header: Header;
@@ -48,8 +57,14 @@ export function decodeExport<T>(data: Buffer, password: string): T {
   } catch {
     throw new ExportFileError('Damaged project file');
   }
-  if (header.version !== VERSION || header.kdf !== 'scrypt') throw new ExportFileError('Unsupported project file version');
-  if (![header.N, header.r, header.p].every((n) => Number.isInteger(n) && n > 0) || header.N > 1 << 20 || header.r > 32 || header.p > 16) {
+  if (header.version !== VERSION || header.kdf !== 'scrypt')
+    throw new ExportFileError('Unsupported project file version');
+  if (
+    ![header.N, header.r, header.p].every((n) => Number.isInteger(n) && n > 0) ||
+    header.N > 1 << 20 ||
+    header.r > 32 ||
+    header.p > 16
+  ) {
     throw new ExportFileError('Damaged project file');
   }
   const aad = data.subarray(0, 8 + hlen);

@@ -65,12 +65,15 @@ async function stop(run: Run) {
 }
 
 describe('command line', () => {
-  it.each([[[]], [['serve']], [['run', 'extra']], [['--run']]])('refuses %j with usage and exit 2', async (args) => {
-    const run = start(args);
-    expect(await run.exited).toBe(2);
-    expect(run.stderr).toContain('usage: calvora.exe run');
-    expect(run.stdout.join('')).toBe('');
-  });
+  it.each([[[]], [['serve']], [['run', 'extra']], [['--run']]])(
+    'refuses %j with usage and exit 2',
+    async (args) => {
+      const run = start(args);
+      expect(await run.exited).toBe(2);
+      expect(run.stderr).toContain('usage: calvora.exe run');
+      expect(run.stdout.join('')).toBe('');
+    },
+  );
 });
 
 describe('announcement and token', () => {
@@ -108,7 +111,12 @@ describe('announcement and token', () => {
 
   it('serves a call with the announced token', async () => {
     const client = familyClient(built.appPath, 'orvik', 'Orvik', conn.port);
-    const reply = await unary<{ warningLabels: string[] }>(client, 'getLabels', { language: 'LANGUAGE_EN' }, tokenMetadata(conn.token));
+    const reply = await unary<{ warningLabels: string[] }>(
+      client,
+      'getLabels',
+      { language: 'LANGUAGE_EN' },
+      tokenMetadata(conn.token),
+    );
     expect(Array.isArray(reply.warningLabels)).toBe(true);
     client.close();
   });

@@ -90,7 +90,10 @@ export class SimModule {
   defaults(language: string): Record<string, unknown> {
     const types = this.rt.types.get(this.family.key);
     if (!types) return {};
-    return defaultConfig(this.family.key, this.family.prefix, types, language, { lte: this.lte, lite: this.lite });
+    return defaultConfig(this.family.key, this.family.prefix, types, language, {
+      lte: this.lte,
+      lite: this.lite,
+    });
   }
 
   private listLength(name: string, fallback: number): number {
@@ -133,7 +136,10 @@ export class SimModule {
     if (typeof serial !== 'string') return false;
     if (sameIdentity(serial, this.fx.identity)) return true;
     const s = serial.toLowerCase();
-    return (!!this.fx.usbId && this.fx.usbId.toLowerCase() === s) || (!!this.fx.serialPort && this.fx.serialPort.toLowerCase() === s);
+    return (
+      (!!this.fx.usbId && this.fx.usbId.toLowerCase() === s) ||
+      (!!this.fx.serialPort && this.fx.serialPort.toLowerCase() === s)
+    );
   }
 
   disconnect(reason = 'disconnect'): void {
@@ -147,15 +153,18 @@ export class SimModule {
     if (u.timer) clearInterval(u.timer);
     u.state = 'UPDATER_STATE_IN_PROGRESS';
     u.progress = 0;
-    u.timer = setInterval(() => {
-      u.progress = Math.min(100, u.progress + 10);
-      if (u.progress >= 100) {
-        clearInterval(u.timer);
-        u.timer = undefined;
-        // Updated: the module reports an idle updater again.
-        u.state = 'UPDATER_STATE_IDLE';
-      }
-    }, Math.max(50, this.rt.settings.stateIntervalMs / 2));
+    u.timer = setInterval(
+      () => {
+        u.progress = Math.min(100, u.progress + 10);
+        if (u.progress >= 100) {
+          clearInterval(u.timer);
+          u.timer = undefined;
+          // Updated: the module reports an idle updater again.
+          u.state = 'UPDATER_STATE_IDLE';
+        }
+      },
+      Math.max(50, this.rt.settings.stateIntervalMs / 2),
+    );
     u.timer.unref();
   }
 
@@ -208,7 +217,11 @@ export class SimModule {
       });
     } else {
       const inputState = (i: number) =>
-        this.blocked[i] ? 'INPUT_STATE_BLOCKED' : this.violations[i] ? 'INPUT_STATE_VIOLATION' : 'INPUT_STATE_NORMAL';
+        this.blocked[i]
+          ? 'INPUT_STATE_BLOCKED'
+          : this.violations[i]
+            ? 'INPUT_STATE_VIOLATION'
+            : 'INPUT_STATE_NORMAL';
       Object.assign(base, {
         inputsStates: Array.from({ length: inputs }, (_v, i) => inputState(i)),
         outputsStates: this.outputs.map((o) => (o ? 'OUTPUT_STATE_ON' : 'OUTPUT_STATE_OFF')),
@@ -222,7 +235,9 @@ export class SimModule {
         Object.assign(base, {
           inputsValues: Array.from({ length: inputs }, (_v, i) => ({ value: (analog[i] ?? 0) / 1000 })),
           sensorsStates: Array.from({ length: sensors }, (_v, i) => inputState(inputs + i)),
-          sensorsValues: Array.from({ length: sensors }, (_v, i) => ({ value: (analog[inputs + i] ?? 0) / 1000 })),
+          sensorsValues: Array.from({ length: sensors }, (_v, i) => ({
+            value: (analog[inputs + i] ?? 0) / 1000,
+          })),
           simFunds: this.gsm.funds[0],
           updaterState: this.updater.state,
           updaterProgress: this.updater.progress,
@@ -248,10 +263,21 @@ export class SimModule {
 function networkOf(config: Record<string, unknown>): Record<string, string> {
   const n = (config.network ?? {}) as Record<string, unknown>;
   const s = (v: unknown, d: string) => (typeof v === 'string' && v ? v : d);
-  return { ip: s(n.ip, '192.168.1.100'), subnetMask: s(n.mask, '255.255.255.0'), gateway: s(n.gate, '192.168.1.1') };
+  return {
+    ip: s(n.ip, '192.168.1.100'),
+    subnetMask: s(n.mask, '255.255.255.0'),
+    gateway: s(n.gate, '192.168.1.1'),
+  };
 }
 
-function eventRecord(address: number, nextAddress: number, timestamp: number, name: string, src: string, medium = 'ETH1'): Record<string, unknown> {
+function eventRecord(
+  address: number,
+  nextAddress: number,
+  timestamp: number,
+  name: string,
+  src: string,
+  medium = 'ETH1',
+): Record<string, unknown> {
   return {
     address,
     nextAddress,
@@ -268,16 +294,26 @@ function eventRecord(address: number, nextAddress: number, timestamp: number, na
 
 /** 24 entries, oldest first, with an address gap after the tenth. */
 function generatedEvents(m: SimModule): Record<string, unknown>[] {
-  const names = m.language === 'LANGUAGE_PL'
-    ? ['Naruszenie wejścia 1', 'Koniec naruszenia wejścia 1', 'Restart modułu', 'Transmisja testowa']
-    : ['Input 1 violation', 'Input 1 restore', 'Module restart', 'Test transmission'];
+  const names =
+    m.language === 'LANGUAGE_PL'
+      ? ['Naruszenie wejścia 1', 'Koniec naruszenia wejścia 1', 'Restart modułu', 'Transmisja testowa']
+      : ['Input 1 violation', 'Input 1 restore', 'Module restart', 'Test transmission'];
   const medium = m.family.key === 'orvik' ? 'ETH1' : 'GPRS1';
   const out: Record<string, unknown>[] = [];
   const t0 = Date.UTC(2026, 11, 1, 8, 0, 0);
   let address = 100;
   for (let i = 0; i < 24; i++) {
     // After the tenth entry the log skips four addresses: its nextAddress names one that is gone.
-    out.push(eventRecord(address, i === 23 ? 0 : address + 1, t0 + i * 60_000, names[i % names.length], i % 2 ? 'I1' : 'MODULE', medium));
+    out.push(
+      eventRecord(
+        address,
+        i === 23 ? 0 : address + 1,
+        t0 + i * 60_000,
+        names[i % names.length],
+        i % 2 ? 'I1' : 'MODULE',
+        medium,
+      ),
+    );
     address += i === 9 ? 5 : 1;
   }
   return out;
@@ -301,7 +337,9 @@ export class Modules {
   /** Builds the modules once the families' types are known. */
   load(fixture: ModuleFixture[] = loadFixture(this.rt.settings.fixtureFile)): void {
     this.stopAll();
-    this.list = fixture.filter((f) => FAMILIES.some((fam) => fam.key === f.family)).map((f) => new SimModule(f, this.rt));
+    this.list = fixture
+      .filter((f) => FAMILIES.some((fam) => fam.key === f.family))
+      .map((f) => new SimModule(f, this.rt));
   }
 
   ensureLoaded(): void {

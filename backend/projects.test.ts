@@ -46,9 +46,16 @@ describe.each(FAMILIES)('%s projects', (family, flags) => {
 
     const config = created.config;
     config.inputs[0].name = 'Door';
-    const events = [{ address: 7, nextAddress: 9, timestamp: 1766900000123, name: 'x', srcMedium: 'I1', stations: [] }];
-    const doc: Record<string, unknown> = { project: { ...created.project, name: 'Renamed', syncAt: '' }, config, events: { events } };
-    if (family === 'palmet') doc.clipControlsSms = [{ index: 0, phone: '+48123', name: 'A', clipOut: [{ index: 0, value: 1 }] }];
+    const events = [
+      { address: 7, nextAddress: 9, timestamp: 1766900000123, name: 'x', srcMedium: 'I1', stations: [] },
+    ];
+    const doc: Record<string, unknown> = {
+      project: { ...created.project, name: 'Renamed', syncAt: '' },
+      config,
+      events: { events },
+    };
+    if (family === 'palmet')
+      doc.clipControlsSms = [{ index: 0, phone: '+48123', name: 'A', clipOut: [{ index: 0, value: 1 }] }];
     const voices = Array.from({ length: 36 }, (_v, i) => (i === 3 ? 'Alarm' : ''));
     if (family === 'drenna') doc.voiceNotifications = { voiceMessages: voices };
     await unary(c, 'saveProject', doc, h.md);
@@ -62,14 +69,21 @@ describe.each(FAMILIES)('%s projects', (family, flags) => {
     if (family === 'drenna') expect(opened.voiceNotifications.voiceMessages).toEqual(voices);
     if (family === 'orvik') expect(Buffer.isBuffer(opened.config.stations[0].siaIpEncKey)).toBe(true);
 
-    const copy = await unary<Reply>(c, 'saveAsProject', { ...doc, project: { ...opened.project, name: 'Copy' } }, h.md);
+    const copy = await unary<Reply>(
+      c,
+      'saveAsProject',
+      { ...doc, project: { ...opened.project, name: 'Copy' } },
+      h.md,
+    );
     expect(copy.id).not.toBe(rec.id);
     expect(copy.name).toBe('Copy');
     const listed = await stream<Reply>(c, 'listProjects', {}, h.md);
     expect(listed.map((p) => p.id)).toEqual(expect.arrayContaining([rec.id, copy.id]));
 
     await unary(c, 'deleteProject', { id: copy.id }, h.md);
-    await expect(unary(c, 'openProject', { id: copy.id }, h.md)).rejects.toMatchObject({ code: grpc.status.NOT_FOUND });
+    await expect(unary(c, 'openProject', { id: copy.id }, h.md)).rejects.toMatchObject({
+      code: grpc.status.NOT_FOUND,
+    });
   });
 
   it.each([
@@ -89,7 +103,9 @@ describe('a project of another family', () => {
   it('is not found by the other services', async () => {
     const rec = record();
     await unary(h.orvik, 'createProject', rec, h.md);
-    await expect(unary(h.palmet, 'openProject', { id: rec.id }, h.md)).rejects.toMatchObject({ code: grpc.status.NOT_FOUND });
+    await expect(unary(h.palmet, 'openProject', { id: rec.id }, h.md)).rejects.toMatchObject({
+      code: grpc.status.NOT_FOUND,
+    });
   });
 });
 
@@ -102,8 +118,16 @@ describe('export and import', () => {
     expect(readFileSync(file).includes(Buffer.from(rec.id))).toBe(false);
     await unary(h.drenna, 'deleteProject', { id: rec.id }, h.md);
 
-    await Promise.all(['orvik', 'palmet', 'drenna'].map((f) => unary(h.clients[f as 'orvik'], 'importProjects', { projectFile: file, password: 'pw' }, h.md)));
-    await Promise.all(['orvik', 'palmet', 'drenna'].map((f) => unary(h.clients[f as 'orvik'], 'importProjects', { projectFile: file, password: 'pw' }, h.md)));
+    await Promise.all(
+      ['orvik', 'palmet', 'drenna'].map((f) =>
+        unary(h.clients[f as 'orvik'], 'importProjects', { projectFile: file, password: 'pw' }, h.md),
+      ),
+    );
+    await Promise.all(
+      ['orvik', 'palmet', 'drenna'].map((f) =>
+        unary(h.clients[f as 'orvik'], 'importProjects', { projectFile: file, password: 'pw' }, h.md),
+      ),
+    );
     const listed = await stream<Reply>(h.drenna, 'listProjects', {}, h.md);
     expect(listed.filter((p) => p.id === rec.id)).toHaveLength(1);
     const opened = await unary<Reply>(h.drenna, 'openProject', { id: rec.id }, h.md);
@@ -116,17 +140,23 @@ describe('export and import', () => {
     const file = join(h.dataDir, 'empty.qza');
     await unary(h.orvik, 'exportProject', { projectId: rec.id, projectFile: file, password: '' }, h.md);
     await unary(h.orvik, 'deleteProject', { id: rec.id }, h.md);
-    await expect(unary(h.orvik, 'importProjects', { projectFile: file, password: 'wrong' }, h.md)).rejects.toMatchObject({
+    await expect(
+      unary(h.orvik, 'importProjects', { projectFile: file, password: 'wrong' }, h.md),
+    ).rejects.toMatchObject({
       code: grpc.status.INVALID_ARGUMENT,
     });
     const damaged = join(h.dataDir, 'damaged.qzs');
     const bytes = readFileSync(file);
     bytes[bytes.length - 20] ^= 0xff;
     writeFileSync(damaged, bytes);
-    await expect(unary(h.orvik, 'importProjects', { projectFile: damaged, password: '' }, h.md)).rejects.toMatchObject({
+    await expect(
+      unary(h.orvik, 'importProjects', { projectFile: damaged, password: '' }, h.md),
+    ).rejects.toMatchObject({
       code: grpc.status.INVALID_ARGUMENT,
     });
-    await expect(unary(h.orvik, 'openProject', { id: rec.id }, h.md)).rejects.toMatchObject({ code: grpc.status.NOT_FOUND });
+    await expect(unary(h.orvik, 'openProject', { id: rec.id }, h.md)).rejects.toMatchObject({
+      code: grpc.status.NOT_FOUND,
+    });
     await unary(h.orvik, 'importProjects', { projectFile: file, password: '' }, h.md);
     await unary(h.orvik, 'openProject', { id: rec.id }, h.md);
   });
@@ -134,7 +164,9 @@ describe('export and import', () => {
   it('refuses a relative export path', async () => {
     const rec = record();
     await unary(h.orvik, 'createProject', rec, h.md);
-    await expect(unary(h.orvik, 'exportProject', { projectId: rec.id, projectFile: 'rel.qzs', password: '' }, h.md)).rejects.toMatchObject({
+    await expect(
+      unary(h.orvik, 'exportProject', { projectId: rec.id, projectFile: 'rel.qzs', password: '' }, h.md),
+    ).rejects.toMatchObject({
       code: grpc.status.INVALID_ARGUMENT,
     });
     expect(existsSync('rel.qzs')).toBe(false);
@@ -143,17 +175,31 @@ describe('export and import', () => {
 
 describe('program password', () => {
   const all = (method: string, req: unknown) =>
-    Promise.allSettled(['orvik', 'palmet', 'drenna'].map((f) => unary(h.clients[f as 'orvik'], method, req, h.md)));
+    Promise.allSettled(
+      ['orvik', 'palmet', 'drenna'].map((f) => unary(h.clients[f as 'orvik'], method, req, h.md)),
+    );
   const ok = (r: PromiseSettledResult<unknown>[]) => r.map((x) => x.status === 'fulfilled');
 
   it('follows the rules on all three services at once', async () => {
     expect(ok(await all('verifyAppPassword', { password: '' }))).toEqual([true, true, true]);
-    expect(ok(await all('changeAppPassword', { oldPassword: '', newPassword: 'abcd' }))).toEqual([true, true, true]);
+    expect(ok(await all('changeAppPassword', { oldPassword: '', newPassword: 'abcd' }))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(ok(await all('verifyAppPassword', { password: '' }))).toEqual([false, false, false]);
     expect(ok(await all('verifyAppPassword', { password: 'abcd' }))).toEqual([true, true, true]);
-    expect(ok(await all('changeAppPassword', { oldPassword: 'nope', newPassword: 'x' }))).toEqual([false, false, false]);
+    expect(ok(await all('changeAppPassword', { oldPassword: 'nope', newPassword: 'x' }))).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(ok(await all('verifyAppPassword', { password: 'abcd' }))).toEqual([true, true, true]);
-    expect(ok(await all('changeAppPassword', { oldPassword: 'abcd', newPassword: '' }))).toEqual([true, true, true]);
+    expect(ok(await all('changeAppPassword', { oldPassword: 'abcd', newPassword: '' }))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(ok(await all('verifyAppPassword', { password: '' }))).toEqual([true, true, true]);
   });
 

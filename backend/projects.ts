@@ -10,14 +10,21 @@ import { isUuid, type StoredProject } from './store.js';
 import { RpcFailure, invalidArgument, notFound } from './errors.js';
 import { defaultConfig } from './defaults.js';
 import { languageFromCode } from './texts.js';
-import { decodeExport, encodeExport, ExportFileError, readExportFile, writeFileAtomic } from './export-file.js';
+import {
+  decodeExport,
+  encodeExport,
+  ExportFileError,
+  readExportFile,
+  writeFileAtomic,
+} from './export-file.js';
 
 export const VOICE_MESSAGES = 36;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 /** A time the interface sent, or now when it sent none. */
 const stamp = (t: unknown) => (typeof t === 'number' && t > 0 ? t : nowSeconds());
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v) && !Buffer.isBuffer(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v) && !Buffer.isBuffer(v);
 
 interface ExportPayload {
   format: 'calvora-projects';
@@ -37,7 +44,11 @@ export function projectMethods(rt: Runtime, family: Family): ServiceImpl {
   const store = rt.store;
 
   const document = (p: StoredProject, withVoice = true): Record<string, unknown> => {
-    const doc: Record<string, unknown> = { project: p.project, config: p.config, events: { events: p.events } };
+    const doc: Record<string, unknown> = {
+      project: p.project,
+      config: p.config,
+      events: { events: p.events },
+    };
     if (family.documentExtra === 'clipControlsSms') doc.clipControlsSms = p.extra.clipControlsSms ?? [];
     if (family.documentExtra === 'voiceNotifications' && withVoice) {
       doc.voiceNotifications = { voiceMessages: p.extra.voiceMessages ?? emptyVoiceMessages() };
@@ -56,7 +67,10 @@ export function projectMethods(rt: Runtime, family: Family): ServiceImpl {
   const fromDocument = (req: Record<string, unknown>, previous?: Pick<StoredProject, 'extra'>) => {
     if (!isRecord(req.project)) throw invalidArgument('Missing project');
     if (!isRecord(req.config)) throw invalidArgument('Missing configuration');
-    const events = isRecord(req.events) && Array.isArray(req.events.events) ? (req.events.events as Record<string, unknown>[]) : [];
+    const events =
+      isRecord(req.events) && Array.isArray(req.events.events)
+        ? (req.events.events as Record<string, unknown>[])
+        : [];
     const extra: Record<string, unknown> = { ...(previous?.extra ?? {}) };
     if (family.documentExtra === 'clipControlsSms') {
       extra.clipControlsSms = Array.isArray(req.clipControlsSms) ? req.clipControlsSms : [];
@@ -64,7 +78,8 @@ export function projectMethods(rt: Runtime, family: Family): ServiceImpl {
     if (family.documentExtra === 'voiceNotifications') {
       const vn = req.voiceNotifications;
       if (isRecord(vn) && Array.isArray(vn.voiceMessages) && vn.voiceMessages.length > 0) {
-        if (vn.voiceMessages.length !== VOICE_MESSAGES) throw invalidArgument(`Expected ${VOICE_MESSAGES} voice messages`);
+        if (vn.voiceMessages.length !== VOICE_MESSAGES)
+          throw invalidArgument(`Expected ${VOICE_MESSAGES} voice messages`);
         extra.voiceMessages = vn.voiceMessages.map((m) => (typeof m === 'string' ? m : ''));
       } else if (!extra.voiceMessages) extra.voiceMessages = emptyVoiceMessages();
     }
@@ -88,7 +103,14 @@ export function projectMethods(rt: Runtime, family: Family): ServiceImpl {
         const extra: Record<string, unknown> = {};
         if (family.documentExtra === 'clipControlsSms') extra.clipControlsSms = [];
         if (family.documentExtra === 'voiceNotifications') extra.voiceMessages = emptyVoiceMessages();
-        const p: StoredProject = { id, family: family.key, project: { ...req, id, createdAt: now, updatedAt: now }, config, events: [], extra };
+        const p: StoredProject = {
+          id,
+          family: family.key,
+          project: { ...req, id, createdAt: now, updatedAt: now },
+          config,
+          events: [],
+          extra,
+        };
         store.put(p);
         return document(p, false);
       },
@@ -113,7 +135,12 @@ export function projectMethods(rt: Runtime, family: Family): ServiceImpl {
       saveAsProject(req) {
         const parts = fromDocument(req);
         const id = randomUUID();
-        const project = { ...parts.project, id, createdAt: stamp(parts.project.createdAt), updatedAt: stamp(parts.project.updatedAt) };
+        const project = {
+          ...parts.project,
+          id,
+          createdAt: stamp(parts.project.createdAt),
+          updatedAt: stamp(parts.project.updatedAt),
+        };
         store.put({ id, family: family.key, ...parts, project });
         return store.get(family.key, id)!.project;
       },
@@ -125,13 +152,17 @@ export function projectMethods(rt: Runtime, family: Family): ServiceImpl {
       exportProject(req) {
         const p = find(req.projectId);
         const path = req.projectFile;
-        if (typeof path !== 'string' || path === '' || !isAbsolute(path)) throw invalidArgument('Invalid export path');
+        if (typeof path !== 'string' || path === '' || !isAbsolute(path))
+          throw invalidArgument('Invalid export path');
         const password = typeof req.password === 'string' ? req.password : '';
         const payload: ExportPayload = { format: 'calvora-projects', projects: [p] };
         try {
           writeFileAtomic(path, encodeExport(payload, password));
         } catch (e) {
-          throw new RpcFailure(status.INTERNAL, `Cannot write the export file: ${(e as NodeJS.ErrnoException).code ?? 'error'}`);
+          throw new RpcFailure(
+            status.INTERNAL,
+            `Cannot write the export file: ${(e as NodeJS.ErrnoException).code ?? 'error'}`,
+          );
         }
         return {};
       },
@@ -151,7 +182,13 @@ export function projectMethods(rt: Runtime, family: Family): ServiceImpl {
           throw invalidArgument('Damaged project file');
         }
         const mine = payload.projects.filter(
-          (p) => isRecord(p) && p.family === family.key && isUuid(p.id) && isRecord(p.project) && isRecord(p.config) && Array.isArray(p.events),
+          (p) =>
+            isRecord(p) &&
+            p.family === family.key &&
+            isUuid(p.id) &&
+            isRecord(p.project) &&
+            isRecord(p.config) &&
+            Array.isArray(p.events),
         );
         // Idempotent by id: an imported project replaces its earlier import, never one of another family.
         const importable = mine.filter((p) => !store.exists(p.id) || store.get(family.key, p.id));

@@ -24,17 +24,19 @@ export function maskUrl(url: string): string {
   const m = /^([a-z]+:\/\/)([^@/]*)@/i.exec(url);
   if (!m) return url;
   const userInfo = m[2];
-  const masked = m[1].toLowerCase() === 'vexlink://' && userInfo.includes(':')
-    ? `${userInfo.slice(0, userInfo.indexOf(':'))}:${MASK}`
-    : m[1].toLowerCase() === 'vexlink://'
-      ? userInfo
-      : MASK;
+  const masked =
+    m[1].toLowerCase() === 'vexlink://' && userInfo.includes(':')
+      ? `${userInfo.slice(0, userInfo.indexOf(':'))}:${MASK}`
+      : m[1].toLowerCase() === 'vexlink://'
+        ? userInfo
+        : MASK;
   return m[1] + masked + '@' + url.slice(m[0].length);
 }
 
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (depth > 64) return '[deep]';
-  if (Buffer.isBuffer(value) || value instanceof Uint8Array) return { bytes: Buffer.from(value).toString('base64') };
+  if (Buffer.isBuffer(value) || value instanceof Uint8Array)
+    return { bytes: Buffer.from(value).toString('base64') };
   if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
@@ -74,7 +76,11 @@ export class RequestLog {
     return rec;
   }
 
-  close(rec: CallRecord, outcome: Exclude<CallOutcome, 'open'>, error?: { code: number; details: string }): void {
+  close(
+    rec: CallRecord,
+    outcome: Exclude<CallOutcome, 'open'>,
+    error?: { code: number; details: string },
+  ): void {
     if (rec.outcome !== 'open') return;
     rec.outcome = outcome;
     if (error) rec.error = error;

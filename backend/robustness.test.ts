@@ -13,7 +13,12 @@ beforeAll(async () => {
   h = await startHarness();
   for (const family of ['orvik', 'palmet', 'drenna'] as const) {
     const id = randomUUID();
-    await unary(h.clients[family], 'createProject', { id, name: `seed ${family}`, deviceLanguage: 'en' }, h.md);
+    await unary(
+      h.clients[family],
+      'createProject',
+      { id, name: `seed ${family}`, deviceLanguage: 'en' },
+      h.md,
+    );
     seeded[family] = { id, doc: await unary(h.clients[family], 'openProject', { id }, h.md) };
   }
 });
@@ -49,7 +54,13 @@ const BAD: Record<string, unknown>[] = [
   },
 ];
 
-function rawCall(client: grpc.Client, path: string, streaming: boolean, bytes: Buffer, md: grpc.Metadata): Promise<number> {
+function rawCall(
+  client: grpc.Client,
+  path: string,
+  streaming: boolean,
+  bytes: Buffer,
+  md: grpc.Metadata,
+): Promise<number> {
   const deadline = Date.now() + 3000;
   const ser = (b: Buffer) => b;
   const de = (b: Buffer) => b;
@@ -76,7 +87,13 @@ describe.each(['orvik', 'palmet', 'drenna'] as const)('%s: every method with bad
     const outcomes: string[] = [];
     for (const [name, m] of methods) {
       for (const req of BAD) {
-        const code = await rawCall(client, m.path, m.responseStream, Buffer.from(m.requestSerialize(req)), h.md);
+        const code = await rawCall(
+          client,
+          m.path,
+          m.responseStream,
+          Buffer.from(m.requestSerialize(req)),
+          h.md,
+        );
         outcomes.push(`${name}:${code}`);
         expect(code, `${name} ${JSON.stringify(req).slice(0, 40)}`).not.toBe(grpc.status.DEADLINE_EXCEEDED);
       }

@@ -83,10 +83,13 @@ function sleeper(signal: AbortSignal) {
     new Promise((resolve, reject) => {
       if (signal.aborted) return reject(new Cancelled());
       if (ms <= 0) return resolve();
-      const timer = setTimeout(() => {
-        signal.removeEventListener('abort', onAbort);
-        resolve();
-      }, Math.max(0, ms));
+      const timer = setTimeout(
+        () => {
+          signal.removeEventListener('abort', onAbort);
+          resolve();
+        },
+        Math.max(0, ms),
+      );
       const onAbort = () => {
         clearTimeout(timer);
         reject(new Cancelled());
@@ -104,7 +107,12 @@ function grpcError(f: RpcFailure): Partial<grpc.StatusObject> {
   return { code: f.code, details: f.details, metadata: new grpc.Metadata() };
 }
 
-export function wrapUnary(env: RpcEnv, service: string, method: string, impl: UnaryImpl): grpc.handleUnaryCall<unknown, unknown> {
+export function wrapUnary(
+  env: RpcEnv,
+  service: string,
+  method: string,
+  impl: UnaryImpl,
+): grpc.handleUnaryCall<unknown, unknown> {
   const key = `${service}.${method}`;
   return (call, callback) => {
     const rec = env.log.open(service, method, call.request, metadataKeys(call.metadata));
@@ -139,7 +147,12 @@ export function wrapUnary(env: RpcEnv, service: string, method: string, impl: Un
   };
 }
 
-export function wrapStream(env: RpcEnv, service: string, method: string, impl: StreamImpl): grpc.handleServerStreamingCall<unknown, unknown> {
+export function wrapStream(
+  env: RpcEnv,
+  service: string,
+  method: string,
+  impl: StreamImpl,
+): grpc.handleServerStreamingCall<unknown, unknown> {
   const key = `${service}.${method}`;
   return (call) => {
     const rec = env.log.open(service, method, call.request, metadataKeys(call.metadata));

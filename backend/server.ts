@@ -9,7 +9,12 @@ export interface ServiceImpl {
   stream: Record<string, StreamImpl>;
 }
 
-export function addService(server: grpc.Server, env: RpcEnv, svc: LoadedService, impl: ServiceImpl): string[] {
+export function addService(
+  server: grpc.Server,
+  env: RpcEnv,
+  svc: LoadedService,
+  impl: ServiceImpl,
+): string[] {
   const handlers: grpc.UntypedServiceImplementation = {};
   const methods: string[] = [];
   for (const [name, m] of Object.entries(svc.definition)) {
@@ -22,9 +27,9 @@ export function addService(server: grpc.Server, env: RpcEnv, svc: LoadedService,
         cb({ code: grpc.status.UNIMPLEMENTED, details: `${method} is not served` });
       };
       handlers[name] = m.responseStream
-        ? ((call: grpc.ServerDuplexStream<unknown, unknown>) => {
+        ? (call: grpc.ServerDuplexStream<unknown, unknown>) => {
             call.emit('error', { code: grpc.status.UNIMPLEMENTED, details: `${method} is not served` });
-          })
+          }
         : h;
     } else if (m.responseStream) {
       handlers[name] = wrapStream(env, svc.name, method, impl.stream[method] ?? (() => {}));

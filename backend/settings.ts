@@ -34,7 +34,8 @@ export interface StandinSettings {
 /** The program's per-user data folder, as the host finds it (CALVORA_USER_DATA overrides it). */
 function perUserDataDir(env: NodeJS.ProcessEnv): string {
   if (env.CALVORA_USER_DATA) return resolve(env.CALVORA_USER_DATA);
-  if (process.platform === 'win32') return join(env.APPDATA || join(homedir(), 'AppData', 'Roaming'), 'Calvora');
+  if (process.platform === 'win32')
+    return join(env.APPDATA || join(homedir(), 'AppData', 'Roaming'), 'Calvora');
   if (process.platform === 'darwin') return join(homedir(), 'Library', 'Application Support', 'Calvora');
   return join(env.XDG_CONFIG_HOME || join(homedir(), '.config'), 'Calvora');
 }

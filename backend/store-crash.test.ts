@@ -33,7 +33,12 @@ describe('the store when the process is killed mid-write', () => {
       while (!stop) {
         const id = randomUUID();
         try {
-          const doc = await unary<Reply>(client, 'createProject', { id, name: 'v0', deviceLanguage: 'en' }, md);
+          const doc = await unary<Reply>(
+            client,
+            'createProject',
+            { id, name: 'v0', deviceLanguage: 'en' },
+            md,
+          );
           acked.set(id, 0);
           for (let v = 1; v < 4 && !stop; v++) {
             await unary(client, 'saveProject', { ...doc, project: { ...doc.project, name: `v${v}` } }, md);

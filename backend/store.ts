@@ -7,7 +7,8 @@ import type { FamilyKey } from './families.js';
 /** Byte fields travel as Buffer; in stored JSON they are {"$b64": "..."}. */
 function encodeBytes(v: unknown): unknown {
   if (v === null || typeof v !== 'object') return v;
-  if (v instanceof Uint8Array) return { $b64: Buffer.from(v.buffer, v.byteOffset, v.byteLength).toString('base64') };
+  if (v instanceof Uint8Array)
+    return { $b64: Buffer.from(v.buffer, v.byteOffset, v.byteLength).toString('base64') };
   if (Array.isArray(v)) return v.map(encodeBytes);
   const out: Record<string, unknown> = {};
   for (const k of Object.keys(v)) out[k] = encodeBytes((v as Record<string, unknown>)[k]);
@@ -22,7 +23,8 @@ function decodeBytes(v: unknown): unknown {
   }
   const rec = v as Record<string, unknown>;
   const keys = Object.keys(rec);
-  if (keys.length === 1 && keys[0] === '$b64' && typeof rec.$b64 === 'string') return Buffer.from(rec.$b64, 'base64');
+  if (keys.length === 1 && keys[0] === '$b64' && typeof rec.$b64 === 'string')
+    return Buffer.from(rec.$b64, 'base64');
   for (const k of keys) rec[k] = decodeBytes(rec[k]);
   return rec;
 }
@@ -91,22 +93,26 @@ export class ProjectStore {
   }
 
   list(family: FamilyKey): StoredProject[] {
-    const rows = this.db.prepare('SELECT * FROM projects WHERE family = ? ORDER BY created, id').all(family) as Row[];
+    const rows = this.db
+      .prepare('SELECT * FROM projects WHERE family = ? ORDER BY created, id')
+      .all(family) as Row[];
     return rows.map((r) => this.decode(r));
   }
 
   get(family: FamilyKey, id: string): StoredProject | undefined {
     if (!isUuid(id)) return undefined;
-    const row = this.db.prepare('SELECT * FROM projects WHERE family = ? AND id = ?').get(family, id.toLowerCase()) as Row | undefined;
+    const row = this.db
+      .prepare('SELECT * FROM projects WHERE family = ? AND id = ?')
+      .get(family, id.toLowerCase()) as Row | undefined;
     return row && this.decode(row);
   }
 
   /** The project record and extras without decoding the configuration and events. */
   getHead(family: FamilyKey, id: string): Pick<StoredProject, 'id' | 'project' | 'extra'> | undefined {
     if (!isUuid(id)) return undefined;
-    const row = this.db.prepare('SELECT id, project, extra FROM projects WHERE family = ? AND id = ?').get(family, id.toLowerCase()) as
-      | Pick<Row, 'id' | 'project' | 'extra'>
-      | undefined;
+    const row = this.db
+      .prepare('SELECT id, project, extra FROM projects WHERE family = ? AND id = ?')
+      .get(family, id.toLowerCase()) as Pick<Row, 'id' | 'project' | 'extra'> | undefined;
     return row && { id: row.id, project: fromJson(row.project), extra: fromJson(row.extra) };
   }
 
@@ -140,7 +146,10 @@ export class ProjectStore {
 
   delete(family: FamilyKey, id: string): boolean {
     if (!isUuid(id)) return false;
-    return this.db.prepare('DELETE FROM projects WHERE family = ? AND id = ?').run(family, id.toLowerCase()).changes > 0;
+    return (
+      this.db.prepare('DELETE FROM projects WHERE family = ? AND id = ?').run(family, id.toLowerCase())
+        .changes > 0
+    );
   }
 
   reset(): void {
@@ -148,14 +157,21 @@ export class ProjectStore {
   }
 
   getSetting(key: string): string | undefined {
-    return (this.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined)?.value;
+    return (
+      this.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined
+    )?.value;
   }
 
   setSettings(values: Record<string, string | null>): void {
     this.db.transaction(() => {
       for (const [k, v] of Object.entries(values)) {
         if (v === null) this.db.prepare('DELETE FROM settings WHERE key = ?').run(k);
-        else this.db.prepare('INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(k, v);
+        else
+          this.db
+            .prepare(
+              'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+            )
+            .run(k, v);
       }
     })();
   }

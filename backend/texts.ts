@@ -92,7 +92,9 @@ export function textsFor(language: string): DefaultTexts {
 
 /** "pl" -> "LANGUAGE_PL"; anything unusable -> "LANGUAGE_EN". */
 export function languageFromCode(code: unknown): string {
-  return typeof code === 'string' && /^[a-z]{2}$/i.test(code) ? `LANGUAGE_${code.toUpperCase()}` : 'LANGUAGE_EN';
+  return typeof code === 'string' && /^[a-z]{2}$/i.test(code)
+    ? `LANGUAGE_${code.toUpperCase()}`
+    : 'LANGUAGE_EN';
 }
 
 /** Trouble labels, by trouble name; a name not listed is shown as its words. */

@@ -31,7 +31,8 @@ export function parseConnectionUrl(url: unknown): ConnectionUrl {
   let port = '';
   if (scheme === 'tcp') {
     const hp = /^(.+):(\d{1,5})$/.exec(host);
-    if (!hp || Number(hp[2]) < 1 || Number(hp[2]) > 65535) throw invalidArgument('Malformed URL: host and port expected');
+    if (!hp || Number(hp[2]) < 1 || Number(hp[2]) > 65535)
+      throw invalidArgument('Malformed URL: host and port expected');
     host = hp[1];
     port = hp[2];
   }

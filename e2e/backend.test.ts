@@ -8,7 +8,13 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import * as grpc from '@grpc/grpc-js';
-import { controlClient, familyClient, tokenMetadata, unary, type Reply } from '../backend/test-support/client.js';
+import {
+  controlClient,
+  familyClient,
+  tokenMetadata,
+  unary,
+  type Reply,
+} from '../backend/test-support/client.js';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const B = resolve(process.env.CALVORA_BUILD_DIR ?? join(repo, 'dist'));
@@ -46,7 +52,11 @@ afterAll(async () => {
 
 describe('built stand-in backend', () => {
   it('serves the three families from the installed .proto files', async () => {
-    for (const [word, service] of [['orvik', 'Orvik'], ['palmet', 'Palmet'], ['drenna', 'Drenna']]) {
+    for (const [word, service] of [
+      ['orvik', 'Orvik'],
+      ['palmet', 'Palmet'],
+      ['drenna', 'Drenna'],
+    ]) {
       const c = familyClient(appPath, word, service, conn.port);
       await unary(c, 'verifyAppPassword', { password: '' }, tokenMetadata(conn.token));
       c.close();
@@ -56,7 +66,12 @@ describe('built stand-in backend', () => {
   it('serves its control service from the definition beside main.js, and stores in the user data folder', async () => {
     expect(existsSync(join(backendDir, 'standin_control.proto'))).toBe(true);
     const ctl = controlClient(backendDir, conn.port);
-    const seeded = await unary<Reply>(ctl, 'seedProjects', { json: JSON.stringify([{ family: 'orvik', project: { name: 'e2e' } }]) }, tokenMetadata(conn.token));
+    const seeded = await unary<Reply>(
+      ctl,
+      'seedProjects',
+      { json: JSON.stringify([{ family: 'orvik', project: { name: 'e2e' } }]) },
+      tokenMetadata(conn.token),
+    );
     expect(JSON.parse(seeded.json)).toHaveLength(1);
     ctl.close();
     expect(existsSync(join(tmp, 'user', 'standin-backend', 'projects.sqlite'))).toBe(true);
@@ -66,7 +81,9 @@ describe('built stand-in backend', () => {
     child.kill('SIGTERM');
     expect(await exited).toBe(0);
     const c = familyClient(appPath, 'orvik', 'Orvik', conn.port);
-    await expect(unary(c, 'getLabels', {}, tokenMetadata(conn.token))).rejects.toMatchObject({ code: grpc.status.UNAVAILABLE });
+    await expect(unary(c, 'getLabels', {}, tokenMetadata(conn.token))).rejects.toMatchObject({
+      code: grpc.status.UNAVAILABLE,
+    });
     c.close();
   });
 });

@@ -19,11 +19,15 @@ const setModule = (patch: unknown) =>
     tokenMetadata(running.serverConfig.token),
   );
 
-type StoreWindow = { vm: { getApp(): { $store: { state: Record<string, any> } } } }; // eslint-disable-line @typescript-eslint/no-explicit-any
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type StoreWindow = { vm: { getApp(): { $store: { state: Record<string, any> } } } };
 
-const storeState = <T>(read: (state: Record<string, any>) => T) => // eslint-disable-line @typescript-eslint/no-explicit-any
+const storeState = <T>(read: (state: Record<string, any>) => T) =>
   page.evaluate(
-    (source) => new Function('state', `return (${source})(state)`)((window as unknown as StoreWindow).vm.getApp().$store.state),
+    (source) =>
+      new Function('state', `return (${source})(state)`)(
+        (window as unknown as StoreWindow).vm.getApp().$store.state,
+      ),
     read.toString(),
   ) as Promise<T>;
 
@@ -36,7 +40,10 @@ async function answer(question: string, button: string): Promise<void> {
 beforeAll(async () => {
   running = await startInProcess({ env: { CALVORA_STANDIN_CONTROL: '1' } });
   page = await running.mainPage();
-  control = controlClient(join(buildDir(), 'calvora', 'resources', 'app', 'backend'), Number(running.serverConfig.port));
+  control = controlClient(
+    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
+    Number(running.serverConfig.port),
+  );
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 });
 
@@ -103,7 +110,10 @@ describe('ORVIK project', () => {
     await troubles.locator('button').dispatchEvent('click');
     const list = page.locator('[data-test="warnings"]');
     await list.getByText('Low battery').waitFor({ state: 'visible', timeout: 10000 });
-    expect(await list.locator('.warning-line').allInnerTexts()).toEqual(['Low battery', 'AC power failure (P)']);
+    expect(await list.locator('.warning-line').allInnerTexts()).toEqual([
+      'Low battery',
+      'AC power failure (P)',
+    ]);
     expect(await list.locator('[data-test="clear-warning-memory"]').isDisabled()).toBe(false);
   });
 

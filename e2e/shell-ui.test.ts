@@ -20,7 +20,9 @@ let page: Page;
 
 async function mainPage(): Promise<Page> {
   for (let i = 0; i < 400; i++) {
-    const main = host!.shell.getAllWindows().find((w) => w.page.url().endsWith('/index.html') || w.page.url().includes('/index.html#'));
+    const main = host!.shell
+      .getAllWindows()
+      .find((w) => w.page.url().endsWith('/index.html') || w.page.url().includes('/index.html#'));
     if (main) return main.page;
     await new Promise((r) => setTimeout(r, 50));
   }
@@ -31,8 +33,15 @@ async function mainPage(): Promise<Page> {
 const dispatch = (action: string, payload?: unknown) =>
   page.evaluate(
     ([a, p]) => {
-      const root = (window as unknown as { vm: { getApp(): { $store: { dispatch(a: string, p?: unknown): Promise<unknown> } } } }).vm;
-      void root.getApp().$store.dispatch(a as string, p).catch(() => {});
+      const root = (
+        window as unknown as {
+          vm: { getApp(): { $store: { dispatch(a: string, p?: unknown): Promise<unknown> } } };
+        }
+      ).vm;
+      void root
+        .getApp()
+        .$store.dispatch(a as string, p)
+        .catch(() => {});
     },
     [action, payload] as const,
   );
@@ -53,7 +62,12 @@ describe('root window', () => {
       exit: () => {},
     });
     closeShell = () => shell.close();
-    host = startHost({ makeShell: () => shell, args: [], registerChannelTables, print: () => {} }) as HostHandle;
+    host = startHost({
+      makeShell: () => shell,
+      args: [],
+      registerChannelTables,
+      print: () => {},
+    }) as HostHandle;
     await host.started;
     page = await mainPage();
   });
@@ -95,7 +109,9 @@ describe('root window', () => {
     const dialog = page.locator('.modal-custom-actions');
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.locator('.v-card-title').innerText()).toBe('CALVORA');
-    expect(await dialog.locator('.v-card-text').innerText()).toBe('Delete project "<b>x</b><img src=x>"?\nSure?');
+    expect(await dialog.locator('.v-card-text').innerText()).toBe(
+      'Delete project "<b>x</b><img src=x>"?\nSure?',
+    );
     expect(await dialog.locator('img').count()).toBe(0);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'hidden' });
@@ -105,7 +121,15 @@ describe('root window', () => {
     const zoom = () => page.evaluate(() => Number(document.documentElement.style.zoom || '1'));
     const key = (k: string, ctrl = true) =>
       page.evaluate(
-        ([k2, c]) => document.dispatchEvent(new KeyboardEvent('keydown', { key: k2 as string, ctrlKey: c as boolean, shiftKey: true, cancelable: true })),
+        ([k2, c]) =>
+          document.dispatchEvent(
+            new KeyboardEvent('keydown', {
+              key: k2 as string,
+              ctrlKey: c as boolean,
+              shiftKey: true,
+              cancelable: true,
+            }),
+          ),
         [k, ctrl] as const,
       );
     for (let i = 0; i < 4; i++) await key('+');

@@ -6,7 +6,16 @@
 //   dist/calvora/calvora                  the program's launcher (the executable's folder)
 //   dist/calvora/resources/<family>/proto the backend's .proto folders, beside the application
 //   dist/calvora/resources/app/           the application folder, served under the app origin
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, chmodSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+  chmodSync,
+  symlinkSync,
+} from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, isAbsolute, join, relative, resolve } from 'node:path';

@@ -23,7 +23,8 @@ function run(cmd, args, opts = {}) {
 function installDependencies() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
-  const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs);
+  const stale =
+    !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs);
   if (stale) {
     console.log('setup: installing npm dependencies');
     run('npm', existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']);
@@ -37,7 +38,9 @@ function aptInstall(pkgs) {
     run('apt-get', ['update', '-q'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
     aptUpdated = true;
   }
-  run('apt-get', ['install', '-y', '-q', ...pkgs], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  run('apt-get', ['install', '-y', '-q', ...pkgs], {
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
   return true;
 }
 
@@ -62,6 +65,7 @@ if (forTests) {
   if (!has('protoc')) wanted.push('protobuf-compiler');
   if (!existsSync('/usr/share/fonts/truetype/liberation')) wanted.push('fonts-liberation');
   if (wanted.length) {
-    if (!aptInstall(wanted)) console.warn(`setup: tests want ${wanted.join(', ')}; install them to run every test`);
+    if (!aptInstall(wanted))
+      console.warn(`setup: tests want ${wanted.join(', ')}; install them to run every test`);
   }
 }

@@ -25,13 +25,20 @@ export function tokenMetadata(token: string): grpc.Metadata {
   return md;
 }
 
-export function unary<T = Record<string, unknown>>(client: AnyClient, method: string, request: unknown, md: grpc.Metadata): Promise<T> {
+export function unary<T = Record<string, unknown>>(
+  client: AnyClient,
+  method: string,
+  request: unknown,
+  md: grpc.Metadata,
+): Promise<T> {
   return new Promise((resolve, reject) => {
-    (client[method] as (r: unknown, m: grpc.Metadata, cb: (e: grpc.ServiceError | null, v: T) => void) => void)(
-      request,
-      md,
-      (e, v) => (e ? reject(e) : resolve(v)),
-    );
+    (
+      client[method] as (
+        r: unknown,
+        m: grpc.Metadata,
+        cb: (e: grpc.ServiceError | null, v: T) => void,
+      ) => void
+    )(request, md, (e, v) => (e ? reject(e) : resolve(v)));
   });
 }
 
@@ -44,7 +51,10 @@ export function stream<T = Record<string, unknown>>(
 ): Promise<T[]> {
   return new Promise((resolve, reject) => {
     const items: T[] = [];
-    const call = (client[method] as (r: unknown, m: grpc.Metadata) => grpc.ClientReadableStream<T>)(request, md);
+    const call = (client[method] as (r: unknown, m: grpc.Metadata) => grpc.ClientReadableStream<T>)(
+      request,
+      md,
+    );
     call.on('data', (d: T) => {
       items.push(d);
       if (opts.max && items.length >= opts.max) {

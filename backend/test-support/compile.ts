@@ -27,7 +27,11 @@ export function compileBackend(tag: string): { appPath: string; mainJs: string }
     const out = join(appDir, 'backend', relative(backendDir, file)).replace(/\.ts$/, '.js');
     mkdirSync(dirname(out), { recursive: true });
     const js = ts.transpileModule(readFileSync(file, 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: true },
+      compilerOptions: {
+        module: ts.ModuleKind.ESNext,
+        target: ts.ScriptTarget.ES2022,
+        verbatimModuleSyntax: true,
+      },
     }).outputText;
     writeFileSync(out, js);
   }

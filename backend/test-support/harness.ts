@@ -21,7 +21,10 @@ export interface Harness {
   stop(): Promise<void>;
 }
 
-export async function startHarness(overrides: Partial<StandinSettings> = {}, env: NodeJS.ProcessEnv = {}): Promise<Harness> {
+export async function startHarness(
+  overrides: Partial<StandinSettings> = {},
+  env: NodeJS.ProcessEnv = {},
+): Promise<Harness> {
   const dataDir = mkdtempSync(join(tmpdir(), 'standin-test-'));
   const settings: StandinSettings = {
     ...readSettings({ ...env }),

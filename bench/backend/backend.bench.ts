@@ -9,7 +9,13 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { randomUUID } from 'node:crypto';
 import * as grpc from '@grpc/grpc-js';
 import { startHarness, repoProtoDir, type Harness } from '../../backend/test-support/harness.js';
-import { familyClient, stream, unary, type AnyClient, type Reply } from '../../backend/test-support/client.js';
+import {
+  familyClient,
+  stream,
+  unary,
+  type AnyClient,
+  type Reply,
+} from '../../backend/test-support/client.js';
 import { loadFamilyService } from '../../backend/proto-loading.js';
 
 const STEPS = 5;
@@ -31,7 +37,8 @@ beforeAll(async () => {
   let stored = doc;
   bare = new grpc.Server();
   bare.addService(svc.definition, {
-    openProject: (_call: grpc.ServerUnaryCall<Reply, Reply>, cb: grpc.sendUnaryData<Reply>) => cb(null, stored),
+    openProject: (_call: grpc.ServerUnaryCall<Reply, Reply>, cb: grpc.sendUnaryData<Reply>) =>
+      cb(null, stored),
     saveProject: (call: grpc.ServerUnaryCall<Reply, Reply>, cb: grpc.sendUnaryData<Reply>) => {
       stored = call.request;
       cb(null, {});
@@ -43,7 +50,9 @@ beforeAll(async () => {
     },
   });
   const port = await new Promise<number>((resolve, reject) =>
-    bare.bindAsync('127.0.0.1:0', grpc.ServerCredentials.createInsecure(), (e, p) => (e ? reject(e) : resolve(p))),
+    bare.bindAsync('127.0.0.1:0', grpc.ServerCredentials.createInsecure(), (e, p) =>
+      e ? reject(e) : resolve(p),
+    ),
   );
   bareClient = familyClient(repoProtoDir, 'orvik', 'Orvik', port);
 });

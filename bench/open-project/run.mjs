@@ -67,7 +67,13 @@ const { Backend } = await load('host/backend.js');
 const { loadFamilyService, loadService } = await load('backend/proto-loading.js');
 
 const shell = new ChromiumShell({ env: { ...process.env }, exit: () => {} });
-const host = startHost({ makeShell: () => shell, args: [], registerChannelTables, print: () => {}, exit: () => {} });
+const host = startHost({
+  makeShell: () => shell,
+  args: [],
+  registerChannelTables,
+  print: () => {},
+  exit: () => {},
+});
 let orvik;
 let control;
 try {
@@ -92,7 +98,11 @@ try {
   md.set('token', ServerConfig.token);
   const port = Number(ServerConfig.port);
   orvik = client(loadFamilyService(appPath, 'orvik', 'Orvik'), 'Orvik', port);
-  control = client(loadService([join(app, 'backend')], 'standin_control.proto', 'StandinControl'), 'StandinControl', port);
+  control = client(
+    loadService([join(app, 'backend')], 'standin_control.proto', 'StandinControl'),
+    'StandinControl',
+    port,
+  );
   const seeded = await unary(
     control,
     'seedProjects',
@@ -118,7 +128,10 @@ try {
       }
       return out;
     }, id);
-    console.log('  parts (ms): relay alone %s, loading into the store %s, first needSave %s', ...[parts.relay, parts.manager, parts.needSave].map((x) => x.toFixed(1)));
+    console.log(
+      '  parts (ms): relay alone %s, loading into the store %s, first needSave %s',
+      ...[parts.relay, parts.manager, parts.needSave].map((x) => x.toFixed(1)),
+    );
   }
   const interfaceOnce = () =>
     page.evaluate(async (id) => {
@@ -143,7 +156,8 @@ try {
   for (let i = 0; i < runs; i++) {
     const a = await interfaceOnce();
     const b = await bareOnce();
-    if (a.events !== EVENTS || b.events !== EVENTS) throw new Error(`expected ${EVENTS} events, got ${a.events}/${b.events}`);
+    if (a.events !== EVENTS || b.events !== EVENTS)
+      throw new Error(`expected ${EVENTS} events, got ${a.events}/${b.events}`);
     ui.push(a.ms);
     bare.push(b.ms);
   }
@@ -152,7 +166,9 @@ try {
   console.log(`open-project (ORVIK, full default configuration, ${EVENTS} events), ${runs} runs`);
   console.log(`  interface ProjectsManager.openProject: median ${mUi.toFixed(1)} ms`);
   console.log(`  bare grpc-js openProject from Node:    median ${mBare.toFixed(1)} ms`);
-  console.log(`  ratio ${(mUi / mBare).toFixed(2)}, the interface adds ${(mUi - mBare).toFixed(1)} ms (aim: under 50 ms)`);
+  console.log(
+    `  ratio ${(mUi / mBare).toFixed(2)}, the interface adds ${(mUi - mBare).toFixed(1)} ms (aim: under 50 ms)`,
+  );
 } finally {
   orvik?.close();
   control?.close();

@@ -52,26 +52,29 @@ describe('ORVIK root view', () => {
   it.each([
     ['ends', (s: ReturnType<typeof drivenStream>) => s.last.complete()],
     ['fails', (s: ReturnType<typeof drivenStream>) => s.last.error(new Error('link lost'))],
-  ])('keeps the live state while connected; when the stream %s the module is disconnected and the state emptied', async (_c, end) => {
-    const { wrapper } = await mountView();
-    expect(listing.start).toHaveBeenCalledTimes(1);
-    expect(state.fn).not.toHaveBeenCalled();
-    connect();
-    await flush();
-    expect(state.fn).toHaveBeenCalledTimes(1);
-    state.last.next({ state: { time: 100, warnings: [] } });
-    state.last.next({ state: { time: 101, warnings: ['LOW_BATTERY'] } });
-    await flush();
-    expect(store.state.connection.info).toMatchObject({ time: 101, warnings: ['LOW_BATTERY'] });
-    expect(store.state.connection.lastGetStateTime).toEqual(expect.any(Number));
-    end(state);
-    await flush();
-    expect(store.getters['connection/connected']).toBe(false);
-    expect(store.state.connection.info).toEqual({});
-    expect(store.state.connection.lastGetStateTime).toBeNull();
-    expect(state.fn).toHaveBeenCalledTimes(1);
-    wrapper.unmount();
-  });
+  ])(
+    'keeps the live state while connected; when the stream %s the module is disconnected and the state emptied',
+    async (_c, end) => {
+      const { wrapper } = await mountView();
+      expect(listing.start).toHaveBeenCalledTimes(1);
+      expect(state.fn).not.toHaveBeenCalled();
+      connect();
+      await flush();
+      expect(state.fn).toHaveBeenCalledTimes(1);
+      state.last.next({ state: { time: 100, warnings: [] } });
+      state.last.next({ state: { time: 101, warnings: ['LOW_BATTERY'] } });
+      await flush();
+      expect(store.state.connection.info).toMatchObject({ time: 101, warnings: ['LOW_BATTERY'] });
+      expect(store.state.connection.lastGetStateTime).toEqual(expect.any(Number));
+      end(state);
+      await flush();
+      expect(store.getters['connection/connected']).toBe(false);
+      expect(store.state.connection.info).toEqual({});
+      expect(store.state.connection.lastGetStateTime).toBeNull();
+      expect(state.fn).toHaveBeenCalledTimes(1);
+      wrapper.unmount();
+    },
+  );
 
   it('leaving the ORVIK screens disconnects, stops the listing and closes the stream', async () => {
     const { wrapper } = await mountView();

@@ -17,7 +17,10 @@ const openOn = (target: Element) => {
   return event.defaultPrevented;
 };
 const items = () =>
-  [...document.querySelectorAll('.text-context-menu button')].map((b) => [b.textContent, (b as HTMLButtonElement).disabled]);
+  [...document.querySelectorAll('.text-context-menu button')].map((b) => [
+    b.textContent,
+    (b as HTMLButtonElement).disabled,
+  ]);
 
 describe('text-field context menu', () => {
   const labels = { cut: 'Ausschneiden', copy: 'Kopieren', paste: 'Einfügen' };

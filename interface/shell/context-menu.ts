@@ -34,7 +34,10 @@ function selectedText(field: TextField): string {
 }
 
 /** Installs the context menu on every text field of the document. */
-export function createTextFieldContextMenu(labels: ContextMenuLabels, doc: Document = document): ContextMenuHandle {
+export function createTextFieldContextMenu(
+  labels: ContextMenuLabels,
+  doc: Document = document,
+): ContextMenuHandle {
   let menu: HTMLElement | null = null;
 
   const close = () => {

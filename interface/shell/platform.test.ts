@@ -1,6 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { destroyWindow, interceptWindowClose, openExternal, setWindowTitle, systemLanguageTag } from './platform.js';
+import {
+  destroyWindow,
+  interceptWindowClose,
+  openExternal,
+  setWindowTitle,
+  systemLanguageTag,
+} from './platform.js';
 
 const w = window as unknown as { calvora?: unknown };
 afterEach(() => {

@@ -14,11 +14,18 @@ beforeEach(() => {
 const custom = () => store.state.modals.modalCustomActions;
 const press = (label: string) => {
   const action = custom().actions.find((a) => a.name === label);
-  if (!action) throw new Error(`no button ${label}: ${custom().actions.map((a) => a.name).join(', ')}`);
+  if (!action)
+    throw new Error(
+      `no button ${label}: ${custom()
+        .actions.map((a) => a.name)
+        .join(', ')}`,
+    );
   action.handler();
 };
 /** what a promise settled with, after its reactions ran */
-async function outcome(p: Promise<unknown>): Promise<{ resolved: unknown } | { rejected: unknown } | 'pending'> {
+async function outcome(
+  p: Promise<unknown>,
+): Promise<{ resolved: unknown } | { rejected: unknown } | 'pending'> {
   let result: { resolved: unknown } | { rejected: unknown } | 'pending' = 'pending';
   p.then(
     (v) => (result = { resolved: v }),
@@ -40,7 +47,13 @@ describe('question dialogs', () => {
     ['showModalSaveAsSaveCancel', 'Save as', [{ resolved: 'SAVE_AS' }], ['Save as', 'Save', 'Cancel'], 400],
     ['showModalSaveAsSaveCancel', 'Save', [{ resolved: 'SAVE' }], ['Save as', 'Save', 'Cancel'], 400],
     ['showModalSaveAsSaveNoCancel', 'No', [{ resolved: 'NO' }], ['Save as', 'Save', 'No', 'Cancel'], 400],
-    ['showModalSaveAsSaveNoCancel', 'Cancel', [{ rejected: undefined }], ['Save as', 'Save', 'No', 'Cancel'], 400],
+    [
+      'showModalSaveAsSaveNoCancel',
+      'Cancel',
+      [{ rejected: undefined }],
+      ['Save as', 'Save', 'No', 'Cancel'],
+      400,
+    ],
   ])('%s answered "%s"', async (action, button, [expected], labels, width) => {
     const payload = action === 'showModalError' ? 'It failed.' : { title: 'T', text: 'It failed.' };
     const p = store.dispatch(`modals/${action}`, payload);
@@ -109,7 +122,10 @@ describe('dialog states', () => {
     ['showModalVoiceNotificationsSettings', 'modalVoiceNotificationsSettings'],
   ] as const)('%s resolves with the answer and rejects on close', async (action, name) => {
     const state = store.state.modals[name];
-    const payload = action === 'showModalSettings' ? { type: 'mac', serialNumber: '', passwordProtection: false } : undefined;
+    const payload =
+      action === 'showModalSettings'
+        ? { type: 'mac', serialNumber: '', passwordProtection: false }
+        : undefined;
     const answered = store.dispatch(`modals/${action}`, payload);
     expect(state.visible).toBe(true);
     expect(state.payload).toEqual(payload);

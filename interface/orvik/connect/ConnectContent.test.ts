@@ -27,7 +27,11 @@ function project(store: AppStore, metaData: Record<string, unknown>, moduleKey =
   store.state.project.moduleKey = moduleKey;
 }
 
-async function mountDialog(metaData: Record<string, unknown> = {}, devices: object[] = [...USB, ...TCP], moduleKey = '') {
+async function mountDialog(
+  metaData: Record<string, unknown> = {},
+  devices: object[] = [...USB, ...TCP],
+  moduleKey = '',
+) {
   const mounted = mountShell(ConnectContent, {});
   project(mounted.store, metaData, moduleKey);
   mounted.store.commit('connection/updateAvailableDevices', devices);
@@ -53,9 +57,19 @@ afterEach(() => {
 
 describe('ORVIK connection dialog', () => {
   it.each([
-    ['a USB address selects its entry, whatever the case', { activeConnection: new UsbConnection('0011a2b3c4d6') }, 0, 1],
+    [
+      'a USB address selects its entry, whatever the case',
+      { activeConnection: new UsbConnection('0011a2b3c4d6') },
+      0,
+      1,
+    ],
     ['a USB address no entry has', { activeConnection: new UsbConnection('ffffffffffff') }, 0, -1],
-    ['the relay server', { activeConnection: new OrvikRelayConnection('0011A2B3C4D5', '0123456789ABCDEF') }, 1, -1],
+    [
+      'the relay server',
+      { activeConnection: new OrvikRelayConnection('0011A2B3C4D5', '0123456789ABCDEF') },
+      1,
+      -1,
+    ],
     ['the LAN host and port', { activeConnection: new TcpConnection('192.168.1.50', '8000') }, 2, -1],
     ['the WAN host and port', { activeConnection: new TcpConnection('example.net', '9000') }, 3, -1],
     ['a TCP address matching neither', { activeConnection: new TcpConnection('10.0.0.1', '8000') }, 0, -1],
@@ -76,7 +90,9 @@ describe('ORVIK connection dialog', () => {
     expect(ok(wrapper).attributes('disabled')).toBeDefined();
     await wrapper.find('[data-test="relay-mac"] input').setValue('0a-12-34-56-78-9b');
     await settle();
-    expect((wrapper.find('[data-test="relay-mac"] input').element as HTMLInputElement).value).toBe('0A:12:34:56:78:9B');
+    expect((wrapper.find('[data-test="relay-mac"] input').element as HTMLInputElement).value).toBe(
+      '0A:12:34:56:78:9B',
+    );
     expect(ok(wrapper).attributes('disabled')).toBeDefined();
     await wrapper.find('[data-test="relay-id"] input').setValue('0123456789abcdefXX99');
     await settle();
@@ -88,7 +104,11 @@ describe('ORVIK connection dialog', () => {
     const [[result]] = wrapper.emitted('ok') as [[ConnectResult]];
     expect(result.moduleKey).toBe('key1');
     expect(result.active).toBeInstanceOf(OrvikRelayConnection);
-    expect({ ...result.active }).toEqual({ protocol: 'vexlink:', hostname: '0A123456789B', secretId: '0123456789ABCDEF' });
+    expect({ ...result.active }).toEqual({
+      protocol: 'vexlink:',
+      hostname: '0A123456789B',
+      secretId: '0123456789ABCDEF',
+    });
     expect(result.torvane).toBe(result.active);
     expect({ ...result.lan }).toEqual({ protocol: 'tcp:', hostname: '192.168.1.50', port: '8000' });
     wrapper.unmount();
@@ -141,7 +161,9 @@ describe('ORVIK connection dialog', () => {
   it('LAN discovery: counts the modules, copies a choice, and a typed other port clears the choice only', async () => {
     const { wrapper } = await mountDialog({ activeConnection: new TcpConnection('192.168.1.50', '8000') });
     const vm = wrapper.vm as unknown as Vm & { onDiscoveredModuleChosen(d: object): void };
-    expect(wrapper.find('[data-test="lan-discovered"] input').attributes('placeholder')).toBe('3 module(s) found');
+    expect(wrapper.find('[data-test="lan-discovered"] input').attributes('placeholder')).toBe(
+      '3 module(s) found',
+    );
     vm.onDiscoveredModuleChosen(TCP[2]);
     await settle();
     expect([vm.lanConnection.hostname, vm.lanConnection.port]).toEqual(['192.168.1.52', '8001']);
@@ -155,7 +177,10 @@ describe('ORVIK connection dialog', () => {
   });
 
   it('LAN discovery without modules is disabled and says so', async () => {
-    const { wrapper } = await mountDialog({ activeConnection: new TcpConnection('192.168.1.50', '8000') }, USB);
+    const { wrapper } = await mountDialog(
+      { activeConnection: new TcpConnection('192.168.1.50', '8000') },
+      USB,
+    );
     const select = wrapper.find('[data-test="lan-discovered"] input');
     expect(select.attributes('placeholder')).toBe('No module found');
     expect(select.attributes('disabled')).toBeDefined();

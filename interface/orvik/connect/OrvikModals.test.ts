@@ -12,7 +12,9 @@ async function opened() {
   const mounted = mountShell(OrvikModals);
   const { store } = mounted;
   store.state.project.moduleKey = 'k';
-  store.commit('connection/updateAvailableDevices', [{ protocol: 'usb', mac: '0011A2B3C4D5', name: 'ORVIK' }]);
+  store.commit('connection/updateAvailableDevices', [
+    { protocol: 'usb', mac: '0011A2B3C4D5', name: 'ORVIK' },
+  ]);
   const answer = store.dispatch('modals/showModalConnect');
   const outcome = answer.then(
     (value: unknown) => ({ value }),

@@ -23,7 +23,8 @@ export interface ConnectResult {
   wan: TcpConnection;
 }
 
-type AddressLike = { protocol?: unknown; hostname?: unknown; port?: unknown; secretId?: unknown } | null | undefined;
+type AddressLike =
+  { protocol?: unknown; hostname?: unknown; port?: unknown; secretId?: unknown } | null | undefined;
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -66,7 +67,10 @@ export function initialTab(
   const protocol = text(active?.protocol);
   if (protocol === UsbConnection.PROTOCOL) {
     const hostname = text(active?.hostname).toLowerCase();
-    return { tab: ConnectTab.USB, usbIndex: usb.findIndex((device) => text(device.mac).toLowerCase() === hostname) };
+    return {
+      tab: ConnectTab.USB,
+      usbIndex: usb.findIndex((device) => text(device.mac).toLowerCase() === hostname),
+    };
   }
   if (protocol === OrvikRelayConnection.PROTOCOL) return { tab: ConnectTab.TORVANE, usbIndex: -1 };
   if (protocol === TcpConnection.PROTOCOL) {

@@ -32,7 +32,9 @@ export interface StatesRows {
 function valueAt(list: unknown, index: number): unknown {
   if (!Array.isArray(list)) return undefined;
   const entry: unknown = list[index];
-  return entry !== null && typeof entry === 'object' && 'value' in entry ? (entry as { value: unknown }).value : entry;
+  return entry !== null && typeof entry === 'object' && 'value' in entry
+    ? (entry as { value: unknown }).value
+    : entry;
 }
 
 function list(value: unknown): Record<string, unknown>[] {

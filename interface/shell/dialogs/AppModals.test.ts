@@ -38,7 +38,8 @@ function track(p: Promise<unknown>): () => unknown {
   return () => result;
 }
 
-const overlay = (selector: string) => document.querySelector(selector)?.closest('.v-overlay__content') as HTMLElement | null;
+const overlay = (selector: string) =>
+  document.querySelector(selector)?.closest('.v-overlay__content') as HTMLElement | null;
 const buttons = (selector: string) =>
   [...(document.querySelector(selector)?.querySelectorAll('button') ?? [])].map((b) => b.textContent?.trim());
 const click = (el: Element | null | undefined) => (el as HTMLElement).click();
@@ -71,14 +72,20 @@ describe('question dialog', () => {
 
     const answered = store.dispatch('modals/showModalYesNo', { title: 'Q', text: 'x' });
     await settle();
-    click([...document.querySelectorAll('.modal-custom-actions button')].find((b) => b.textContent?.trim() === 'No'));
+    click(
+      [...document.querySelectorAll('.modal-custom-actions button')].find(
+        (b) => b.textContent?.trim() === 'No',
+      ),
+    );
     expect(await outcome(answered)).toEqual({ resolved: false });
   });
 
   it('shows a project name with markup literally and keeps the message line breaks', async () => {
     const { store } = setup();
     const name = '<b>A</b><img src=x onerror=alert(1)>';
-    void store.dispatch('modals/showModalConfirm', { text: `Delete "${escapeDialogValue(name)}"?<br><b>Sure?</b>` }).catch(() => {});
+    void store
+      .dispatch('modals/showModalConfirm', { text: `Delete "${escapeDialogValue(name)}"?<br><b>Sure?</b>` })
+      .catch(() => {});
     await settle();
     const text = document.querySelector('.modal-custom-actions .dialog-text')!;
     expect(text.textContent).toBe(`Delete "${name}"?Sure?`);
@@ -94,7 +101,11 @@ describe('question dialog', () => {
     await settle();
     expect(first()).toEqual({ rejected: undefined });
     expect(document.querySelector('.modal-custom-actions .v-card-title')?.textContent).toBe('second');
-    click([...document.querySelectorAll('.modal-custom-actions button')].find((b) => b.textContent?.trim() === 'No'));
+    click(
+      [...document.querySelectorAll('.modal-custom-actions button')].find(
+        (b) => b.textContent?.trim() === 'No',
+      ),
+    );
     expect(await outcome(second)).toEqual({ resolved: 'NO' });
   });
 });
@@ -113,9 +124,15 @@ describe('dialog states', () => {
   it('Escape leaves the direct-in wait open; its CANCEL runs the stored cancel', async () => {
     const { store } = setup();
     let cancelled = 0;
-    Object.assign(store.state.modals.modalDirectIn, { visible: true, tcpPort: 5001, reject: () => (cancelled += 1) });
+    Object.assign(store.state.modals.modalDirectIn, {
+      visible: true,
+      tcpPort: 5001,
+      reject: () => (cancelled += 1),
+    });
     await settle();
-    expect(document.querySelector('.modal-direct-in')?.textContent).toContain('WAITING FOR MODULE ON TCP PORT 5001');
+    expect(document.querySelector('.modal-direct-in')?.textContent).toContain(
+      'WAITING FOR MODULE ON TCP PORT 5001',
+    );
     escape();
     await settle();
     expect(store.state.modals.modalDirectIn.visible).toBe(true);
@@ -151,7 +168,9 @@ describe('dialog states', () => {
     reachable = false;
     ok();
     await settle();
-    expect(document.querySelector('.modal-enter-password')?.textContent).toContain('The backend cannot be reached.');
+    expect(document.querySelector('.modal-enter-password')?.textContent).toContain(
+      'The backend cannot be reached.',
+    );
     reachable = true;
     await type('right');
     ok();
@@ -208,12 +227,19 @@ describe('dialog states', () => {
     answer = (channel, ...args) => {
       calls.push([channel, ...args]);
       return channel === 'drenna-get-voice-settings'
-        ? of({ speechSynthesizers: ['S0', 'S1'], speechSynthesizer: 1, recordingSources: ['Mic'], recordingSource: 0 })
+        ? of({
+            speechSynthesizers: ['S0', 'S1'],
+            speechSynthesizer: 1,
+            recordingSources: ['Mic'],
+            recordingSource: 0,
+          })
         : of({});
     };
     const p = store.dispatch('modals/showModalVoiceNotificationsSettings');
     await settle();
-    expect(document.querySelector('.modal-voice-settings [data-test="speech-synthesizer"]')?.textContent).toContain('S1');
+    expect(
+      document.querySelector('.modal-voice-settings [data-test="speech-synthesizer"]')?.textContent,
+    ).toContain('S1');
     click(document.querySelector('.modal-voice-settings [data-test="ok"]'));
     expect(await outcome(p)).toEqual({ resolved: undefined });
     expect(calls).toEqual([['drenna-get-voice-settings'], ['drenna-set-voice-settings', 0, 1]]);

@@ -34,7 +34,10 @@ async function mountOnOrvik<C extends object>(component: C) {
   });
   await router.push('/orvik/info');
   const mounted = mountShell(component, { router });
-  mounted.store.state.project.manager = { className: 'OrvikProjectManager', server: new Server('orvik-') } as never;
+  mounted.store.state.project.manager = {
+    className: 'OrvikProjectManager',
+    server: new Server('orvik-'),
+  } as never;
   return mounted;
 }
 
@@ -51,7 +54,13 @@ afterEach(() => {
 
 describe('trouble list', () => {
   it.each([
-    ['current and memory, in order', ['LOW_BATTERY'], ['AC_POWER_FAILURE'], LABELS, ['Low battery', 'No AC power (P)']],
+    [
+      'current and memory, in order',
+      ['LOW_BATTERY'],
+      ['AC_POWER_FAILURE'],
+      LABELS,
+      ['Low battery', 'No AC power (P)'],
+    ],
     ['a name the enumeration lacks', ['GSM'], [], LABELS, ['']],
     ['a number beyond the labels', ['ONEWIRE_INPUT_1'], [], LABELS, ['']],
     ['no labels yet', ['LOW_BATTERY'], [], null, []],
@@ -64,10 +73,18 @@ describe('trouble list', () => {
     const { wrapper, store } = await mountOnOrvik(Warnings);
     store.state.project.metaData = { deviceLanguage: 'pl' };
     store.state.connection.device = { mac: '0011A2B3C4D5' };
-    Object.assign(store.state.connection.info, { warnings: ['LOW_BATTERY'], warningsMemory: ['AC_POWER_FAILURE'] });
+    Object.assign(store.state.connection.info, {
+      warnings: ['LOW_BATTERY'],
+      warningsMemory: ['AC_POWER_FAILURE'],
+    });
     await settle();
-    expect(calls.filter((call) => call.startsWith('orvik-get-labels'))).toEqual(['orvik-get-labels ["LANGUAGE_PL"]']);
-    expect(wrapper.findAll('.warning-line').map((line) => line.text())).toEqual(['Low battery', 'No AC power (P)']);
+    expect(calls.filter((call) => call.startsWith('orvik-get-labels'))).toEqual([
+      'orvik-get-labels ["LANGUAGE_PL"]',
+    ]);
+    expect(wrapper.findAll('.warning-line').map((line) => line.text())).toEqual([
+      'Low battery',
+      'No AC power (P)',
+    ]);
 
     await wrapper.find('[data-test="clear-warning-memory"]').trigger('click');
     await settle();
@@ -101,7 +118,11 @@ describe('connection progress list', () => {
   it('shows each code with its text, an unknown code as itself', async () => {
     expect(connectionProgressText('CONNECTION_CLOSED')).toBe('Connection has been terminated');
     const { wrapper, store } = await mountOnOrvik(ConnectionProgress);
-    store.state.connection.connectionProgress.push('CONNECTING_TO_SERVER', 'SOMETHING_NEW', 'CONNECTED_TO_MODULE');
+    store.state.connection.connectionProgress.push(
+      'CONNECTING_TO_SERVER',
+      'SOMETHING_NEW',
+      'CONNECTED_TO_MODULE',
+    );
     await settle();
     expect(wrapper.findAll('.connection-progress-line').map((line) => line.text())).toEqual([
       'Program is connecting to TORVANE server',

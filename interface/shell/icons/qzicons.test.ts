@@ -7,14 +7,16 @@ import { testVuetify } from '../test-support/mount.js';
 import { QZICON_GLYPHS } from './qzicons.js';
 
 // the interface's sources, without the tests
-const sources = import.meta.glob(['../../**/*.vue', '../../**/*.ts', '!../../**/*.test.ts', '!../../**/*.d.ts'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-}) as Record<string, string>;
+const sources = import.meta.glob(
+  ['../../**/*.vue', '../../**/*.ts', '!../../**/*.test.ts', '!../../**/*.d.ts'],
+  {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  },
+) as Record<string, string>;
 
-const render = (icon: string) =>
-  mount(() => h(VIcon, { icon }), { global: { plugins: [testVuetify()] } });
+const render = (icon: string) => mount(() => h(VIcon, { icon }), { global: { plugins: [testVuetify()] } });
 
 describe('qzicon glyphs', () => {
   it('every "qzicon-" name in the interface has a glyph with paths', () => {

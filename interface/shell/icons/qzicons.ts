@@ -45,5 +45,7 @@ export const QzIcon: FunctionalComponent<IconProps> = (props) => {
 /** The default icon set: "qzicon-" names from our glyphs, all others from the MDI font. */
 export const calvoraIconSet: IconSet = {
   component: (props: IconProps) =>
-    typeof props.icon === 'string' && props.icon.startsWith(QZICON_PREFIX) ? h(QzIcon, props) : h(mdi.component as FunctionalComponent<IconProps>, props),
+    typeof props.icon === 'string' && props.icon.startsWith(QZICON_PREFIX)
+      ? h(QzIcon, props)
+      : h(mdi.component as FunctionalComponent<IconProps>, props),
 };

@@ -1,7 +1,13 @@
 // The interface's router: the projects route and one route per family, in
 // hash mode. There is no route for "/": the main view stays empty until the
 // password gate shows the projects browser.
-import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router';
+import {
+  createRouter,
+  createWebHashHistory,
+  type RouteRecordRaw,
+  type Router,
+  type RouterHistory,
+} from 'vue-router';
 import ProjectsView from '../projects/ProjectsView.vue';
 import ProjectsRightDrawerContent from '../projects/ProjectsRightDrawerContent.vue';
 import ProjectsActionsToolbarContent from '../projects/ProjectsActionsToolbarContent.vue';
@@ -21,7 +27,12 @@ export const projectsRoute: RouteRecordRaw = {
   children: [{ path: 'browse', name: PROJECTS_BROWSE, component: ProjectsBrowse }],
 };
 
-export const routes: readonly RouteRecordRaw[] = Object.freeze([projectsRoute, orvikRoute, palmetRoute, drennaRoute]);
+export const routes: readonly RouteRecordRaw[] = Object.freeze([
+  projectsRoute,
+  orvikRoute,
+  palmetRoute,
+  drennaRoute,
+]);
 
 /** A router over the given history (the page's address fragment by default). */
 export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {

@@ -156,14 +156,19 @@ describe('projects route views', () => {
   it.each([
     [400, 0],
     [1024, 3],
-  ])('at %i px the toolbar shows %i of the disabled download, upload and states buttons', async (width, count) => {
-    setWindowWidth(width);
-    const { wrapper, router } = mountShell(Views);
-    await router.push('/projects/browse');
-    await settle();
-    const shown = ['download', 'upload', 'states'].filter((n) => wrapper.find(`.tb .qzicon-appbar-${n}`).exists());
-    expect(shown.length).toBe(count);
-    expect(wrapper.find('.tb [data-test="menu"]').exists()).toBe(true);
-    expect(wrapper.find('.tb [data-test="connection"]').attributes('disabled')).toBeDefined();
-  });
+  ])(
+    'at %i px the toolbar shows %i of the disabled download, upload and states buttons',
+    async (width, count) => {
+      setWindowWidth(width);
+      const { wrapper, router } = mountShell(Views);
+      await router.push('/projects/browse');
+      await settle();
+      const shown = ['download', 'upload', 'states'].filter((n) =>
+        wrapper.find(`.tb .qzicon-appbar-${n}`).exists(),
+      );
+      expect(shown.length).toBe(count);
+      expect(wrapper.find('.tb [data-test="menu"]').exists()).toBe(true);
+      expect(wrapper.find('.tb [data-test="connection"]').attributes('disabled')).toBeDefined();
+    },
+  );
 });

@@ -62,7 +62,13 @@ export function mountShell<C extends Component>(
     ...rest,
     global: {
       ...global,
-      plugins: [testVuetify(), router, [store, key], [TranslationPlugin, { catalogue: MESSAGE_CATALOGUE, language: 'en' }], ...(global?.plugins ?? [])],
+      plugins: [
+        testVuetify(),
+        router,
+        [store, key],
+        [TranslationPlugin, { catalogue: MESSAGE_CATALOGUE, language: 'en' }],
+        ...(global?.plugins ?? []),
+      ],
     },
   } as ComponentMountingOptions<C>);
   return { wrapper, store, router };

@@ -4,7 +4,16 @@ import { OrvikRelayConnection, UsbConnection } from '../../core/addresses/index.
 import { RightDrawerContentType } from '../../core/store/index.js';
 import { $t } from '../../core/i18n/index.js';
 import { mountShell } from '../test-support/mount.js';
-import { answer, flush, memoryRouter, openFakeProject, question, snackbar, store, type FakeProject } from '../actions/testing/harness.js';
+import {
+  answer,
+  flush,
+  memoryRouter,
+  openFakeProject,
+  question,
+  snackbar,
+  store,
+  type FakeProject,
+} from '../actions/testing/harness.js';
 import ProjectActions from './ProjectActions.vue';
 import ProjectRightMenu from '../menu/ProjectRightMenu.vue';
 
@@ -30,7 +39,11 @@ afterEach(() => {
 
 describe('project toolbar', () => {
   it.each([
-    ['a relay address opens the connection progress first', new OrvikRelayConnection('0011A2B3C4D5', '0123456789ABCDEF'), false],
+    [
+      'a relay address opens the connection progress first',
+      new OrvikRelayConnection('0011A2B3C4D5', '0123456789ABCDEF'),
+      false,
+    ],
     ['a USB address does not', new UsbConnection('0011a2b3c4d5'), true],
   ])('%s', async (_case, address, hidden) => {
     store.state.project.metaData.activeConnection = address;
@@ -45,11 +58,22 @@ describe('project toolbar', () => {
 
   it('reads "Set default values" until a state without a damaged configuration arrives; no state shows the empty glyph', async () => {
     const wrapper = await mountIt(ProjectActions);
-    const vm = wrapper.vm as unknown as { labelDownloadConfig: string; computedStatusIcon: string; time: string };
-    expect([vm.labelDownloadConfig, vm.computedStatusIcon, vm.time]).toEqual(['Set default values', 'qzicon-empty', '']);
+    const vm = wrapper.vm as unknown as {
+      labelDownloadConfig: string;
+      computedStatusIcon: string;
+      time: string;
+    };
+    expect([vm.labelDownloadConfig, vm.computedStatusIcon, vm.time]).toEqual([
+      'Set default values',
+      'qzicon-empty',
+      '',
+    ]);
     Object.assign(store.state.connection.info, { time: 1700000001, warnings: ['CONFIG_CRC_INVALID'] });
     await flush();
-    expect([vm.labelDownloadConfig, vm.computedStatusIcon]).toEqual(['Set default values', 'qzicon-appbar-torvane']);
+    expect([vm.labelDownloadConfig, vm.computedStatusIcon]).toEqual([
+      'Set default values',
+      'qzicon-appbar-torvane',
+    ]);
     store.state.connection.info.warnings = [];
     await flush();
     expect(vm.labelDownloadConfig).toBe('Download data');
@@ -64,7 +88,10 @@ describe('project toolbar', () => {
     expect(wrapper.emitted('upload-config-request')).toHaveLength(1);
     expect(project.upload.fn).not.toHaveBeenCalled();
     await wrapper.find('[data-test="troubles"] button').trigger('click');
-    expect([drawer().forcedHiddenState, drawer().contentType]).toEqual([false, RightDrawerContentType.WARNINGS]);
+    expect([drawer().forcedHiddenState, drawer().contentType]).toEqual([
+      false,
+      RightDrawerContentType.WARNINGS,
+    ]);
     await wrapper.find('[data-test="states"] button').trigger('click');
     expect(drawer().contentType).toBe(RightDrawerContentType.STATES);
     await wrapper.find('[data-test="states"] button').trigger('click');
@@ -85,14 +112,23 @@ describe('project right menu export', () => {
     const wrapper = await mountIt(ProjectRightMenu);
     await wrapper.find('[data-test="menu-export"]').trigger('click');
     await flush();
-    expect(question()).toMatchObject({ title: 'Data saving', text: 'Do you want to save  "Home 2"  data on disc?' });
+    expect(question()).toMatchObject({
+      title: 'Data saving',
+      text: 'Do you want to save  "Home 2"  data on disc?',
+    });
     await answer('Cancel');
     expect((wrapper.vm as unknown as { modalExport: { visible: boolean } }).modalExport.visible).toBe(false);
     wrapper.unmount();
   });
 
   it.each([
-    ['exports to the chosen file with the password', '/tmp/home.qzs', true, 'Project exported successfully.', false],
+    [
+      'exports to the chosen file with the password',
+      '/tmp/home.qzs',
+      true,
+      'Project exported successfully.',
+      false,
+    ],
     ['shows the failure', '/tmp/home.qzs', false, 'Failed to export the project.', true],
     ['does nothing when the file dialog is cancelled', undefined, true, null, false],
   ])('%s', async (_case, filePath, succeeds, text, error) => {
@@ -111,7 +147,9 @@ describe('project right menu export', () => {
     await flush();
     (document.querySelector('[data-test="export-ok"]') as HTMLElement).click();
     await flush();
-    expect(showSaveDialog).toHaveBeenCalledWith({ filters: [{ name: $t('CALVORA project'), extensions: ['qzs'] }] });
+    expect(showSaveDialog).toHaveBeenCalledWith({
+      filters: [{ name: $t('CALVORA project'), extensions: ['qzs'] }],
+    });
     if (filePath) expect(exportProject).toHaveBeenCalledWith('p-1', filePath, 'pa55');
     else expect(exportProject).not.toHaveBeenCalled();
     expect(snackbar()).toEqual(text === null ? null : { text, error });

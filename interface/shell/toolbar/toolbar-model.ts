@@ -21,7 +21,8 @@ export function deviceProtocol(
   activeConnection: { protocol?: unknown } | null | undefined,
 ): string {
   if (connected && device) return String(device.protocol ?? '').toUpperCase();
-  if (activeConnection && activeConnection.protocol) return ProtocolUtils.trimColon(activeConnection.protocol).toUpperCase();
+  if (activeConnection && activeConnection.protocol)
+    return ProtocolUtils.trimColon(activeConnection.protocol).toUpperCase();
   return '';
 }
 
