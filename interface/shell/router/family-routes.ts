@@ -1,30 +1,11 @@
-// The route records of the three families: each route fills the root
-// window's four views, and its children are the family's configuration
-// screens. The families' own views replace these stand-ins as they come.
+// Stand-in route records of the PALMET and DRENNA families (the ORVIK route
+// is the family's own): each route fills the root window's four views, and
+// its children are the family's configuration screens. The families' own
+// views replace these as they come.
 import type { RouteRecordRaw } from 'vue-router';
 import FamilyRootView from '../placeholders/FamilyRootView.vue';
 import FamilyMenu from '../placeholders/FamilyMenu.vue';
 import EmptyView from '../placeholders/EmptyView.vue';
-
-export const ORVIK_SCREENS = Object.freeze([
-  'info',
-  'hardware',
-  'hardware/mainboard',
-  'hardware/ketra',
-  'inputs',
-  'sensors',
-  'outputs',
-  'functions',
-  'functions/communication',
-  'functions/simulation',
-  'functions/reporting',
-  'functions/messaging',
-  'functions/converter',
-  'functions/update',
-  'functions/iot',
-  'users',
-  'events',
-]);
 
 export const PALMET_SCREENS = Object.freeze([
   'info',
@@ -86,6 +67,5 @@ function familyRoute(path: string, screens: readonly string[]): RouteRecordRaw {
   };
 }
 
-export const orvikRoute: RouteRecordRaw = familyRoute('/orvik/', ORVIK_SCREENS);
 export const palmetRoute: RouteRecordRaw = familyRoute('/palmet/', PALMET_SCREENS);
 export const drennaRoute: RouteRecordRaw = familyRoute('/drenna/', DRENNA_SCREENS);
