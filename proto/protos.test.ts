@@ -374,8 +374,8 @@ describe('services', () => {
   it.each(RPCS.filter(([, rpc]) => rpc in REQUEST_FIELDS))(
     '%s.%s takes the request record of its channel',
     (family, rpc) => {
-      const spec = REQUEST_FIELDS[rpc]!;
-      const expected = Array.isArray(spec) ? spec : spec[family]!;
+      const entryDef = REQUEST_FIELDS[rpc]!;
+      const expected = Array.isArray(entryDef) ? entryDef : entryDef[family]!;
       expect(fieldNames(service(family)[rpc]!.requestType)).toEqual(expected);
     },
   );

@@ -28,19 +28,19 @@ export interface OptionSpec {
 }
 
 /** An entry whose text is read through the current interface language. */
-export function optionItem(spec: OptionSpec): OptionItem {
-  const item: Record<string, unknown> = { key: spec.key, value: spec.value };
-  if (spec.msgid !== undefined) {
-    const { msgid, context } = spec;
-    const prefix = spec.prefix ?? '';
+export function optionItem(entryDef: OptionSpec): OptionItem {
+  const item: Record<string, unknown> = { key: entryDef.key, value: entryDef.value };
+  if (entryDef.msgid !== undefined) {
+    const { msgid, context } = entryDef;
+    const prefix = entryDef.prefix ?? '';
     Object.defineProperty(item, 'text', {
       enumerable: true,
       get: () => prefix + $t(msgid, context),
     });
   } else {
-    item.text = (spec.prefix ?? '') + (spec.text ?? '');
+    item.text = (entryDef.prefix ?? '') + (entryDef.text ?? '');
   }
-  if (spec.display !== undefined) item.display = spec.display;
+  if (entryDef.display !== undefined) item.display = entryDef.display;
   return Object.freeze(item) as unknown as OptionItem;
 }
 

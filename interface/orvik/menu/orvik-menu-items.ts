@@ -23,16 +23,16 @@ interface EntrySpec {
   items?: EntrySpec[];
 }
 
-function entry(spec: EntrySpec): MenuItem {
+function entry(entryDef: EntrySpec): MenuItem {
   const item: MenuItem = {
-    route: `${orvikRoutePrefix}/${spec.path}`,
+    route: `${orvikRoutePrefix}/${entryDef.path}`,
     get title() {
-      return $t(spec.title);
+      return $t(entryDef.title);
     },
-    icon: spec.icon,
+    icon: entryDef.icon,
   };
-  if (spec.tileIcon) item.tileIcon = spec.tileIcon;
-  if (spec.items) item.items = spec.items.map(entry);
+  if (entryDef.tileIcon) item.tileIcon = entryDef.tileIcon;
+  if (entryDef.items) item.items = entryDef.items.map(entry);
   return item;
 }
 
