@@ -9,7 +9,8 @@ import { SaveChoice, type QuestionPayload, type SaveChoiceValue } from '../../co
 import { logger } from '../../core/logger.js';
 import { ProjectManager, ProjectsManager } from '../../core/managers/index.js';
 import type { ConnectionChoice } from '../../core/managers/device-manager.js';
-import type { ProjectMetaData } from '../../core/store/index.js';
+import type { FullState, ProjectMetaData } from '../../core/store/index.js';
+import type { Store } from 'vuex';
 import {
   errorDialog,
   notify,
@@ -37,6 +38,17 @@ export function saveQuestionText(name: string, deviceChanged: boolean): string {
 function continueText(firstLine: string, bold: boolean): string {
   const line = $t(firstLine);
   return `${bold ? `<b>${line}</b>` : line}<br>${$t('Do you want to continue?')}`;
+}
+
+/** Saves the open project; rejects when there is none. */
+function saveOpenProject(manager: ProjectManager | null): Promise<void> {
+  return manager ? manager.saveProject() : Promise.reject(new Error('No project is open'));
+}
+
+/** Logs a failed save and tells the user. */
+function reportSaveFailure(store: Store<FullState>, error: unknown): void {
+  log.error('ProjectManager.saveProject failed', error);
+  notifyError(store, 'Failed to save project.');
 }
 
 export const ProjectActionsMixin = defineComponent({
@@ -114,18 +126,14 @@ export const ProjectActionsMixin = defineComponent({
       const store = this.$store;
       const manager = this.projectManager;
       void this.revertErrors()
-        .then(() => {
-          if (!manager) throw new Error('No project is open');
-          return manager.saveProject();
-        })
+        .then(() => saveOpenProject(manager))
         .then(
           () => {
             notify(store, 'Project saved successfully.');
             onSaved?.();
           },
           (error: unknown) => {
-            log.error('ProjectManager.saveProject failed', error);
-            notifyError(store, 'Failed to save project.');
+            reportSaveFailure(store, error);
             onFailed?.();
           },
         );
@@ -147,13 +155,10 @@ export const ProjectActionsMixin = defineComponent({
         await this.saveAsProjectRequest();
         return;
       }
-      const manager = this.projectManager;
       try {
-        if (!manager) throw new Error('No project is open');
-        await manager.saveProject();
+        await saveOpenProject(this.projectManager);
       } catch (error) {
-        log.error('ProjectManager.saveProject failed', error);
-        notifyError(this.$store, 'Failed to save project.');
+        reportSaveFailure(this.$store, error);
         throw undefined;
       }
     },
@@ -250,16 +255,23 @@ export const ProjectActionsMixin = defineComponent({
       });
     },
 
-    /** Reads the module's settings, or loads the defaults while the module's checksum is not known valid. */
-    async downloadConfig(): Promise<void> {
+    /**
+     * The busy state and the put-back errors before a transfer with the
+     * module; the open project's manager, or null (busy state ended) when none.
+     */
+    async beginConfigTransfer(): Promise<ProjectManager | null> {
       const store = this.$store;
       startBusy(store);
       await this.revertErrors();
       const manager = this.projectManager;
-      if (!manager) {
-        resetProgress(store);
-        return;
-      }
+      if (!manager) resetProgress(store);
+      return manager;
+    },
+
+    /** Reads the module's settings, or loads the defaults while the module's checksum is not known valid. */
+    async downloadConfig(): Promise<void> {
+      const manager = await this.beginConfigTransfer();
+      if (!manager) return;
       if (this.isValidConfigCrc) {
         await this.followConfigStream(
           manager.downloadConfigFromDevice(),
@@ -277,14 +289,8 @@ export const ProjectActionsMixin = defineComponent({
 
     /** Writes the edited settings to the module. */
     async uploadConfig(): Promise<void> {
-      const store = this.$store;
-      startBusy(store);
-      await this.revertErrors();
-      const manager = this.projectManager;
-      if (!manager) {
-        resetProgress(store);
-        return;
-      }
+      const manager = await this.beginConfigTransfer();
+      if (!manager) return;
       await this.followConfigStream(
         manager.uploadConfigToDevice(),
         'Data uploaded successfully.',
@@ -325,15 +331,10 @@ export const ProjectActionsMixin = defineComponent({
           if (choice === SaveChoice.SAVE_AS) {
             this.saveAsProjectRequest().then(onSuccess, onFailure);
           } else if (choice === SaveChoice.SAVE) {
-            const manager = this.projectManager;
-            (manager ? manager.saveProject() : Promise.reject(new Error('No project is open'))).then(
-              closeNow,
-              (error: unknown) => {
-                log.error('ProjectManager.saveProject failed', error);
-                notifyError(store, 'Failed to save project.');
-                onFailure();
-              },
-            );
+            saveOpenProject(this.projectManager).then(closeNow, (error: unknown) => {
+              reportSaveFailure(store, error);
+              onFailure();
+            });
           } else {
             closeNow();
           }
