@@ -80,6 +80,29 @@ function hideDirectIn(store: Store<FullState>): void {
   store.state.modals.modalDirectIn.visible = false;
 }
 
+/**
+ * Ends the busy state once a disconnect has settled: `onDisconnected` and
+ * `message` when it went through, the failure dialog when not.
+ */
+function settleDisconnect(
+  store: Store<FullState>,
+  disconnect: Promise<void>,
+  message: string,
+  onDisconnected?: () => void,
+): void {
+  disconnect.then(
+    () => {
+      onDisconnected?.();
+      stopBusy(store);
+      notify(store, message);
+    },
+    () => {
+      stopBusy(store);
+      void errorDialog(store, 'Failed to disconnect');
+    },
+  );
+}
+
 function questionText(firstLine: string): string {
   return `${$t(firstLine)}<br>${$t('You will also lost the event log in the project.')}<br><br>${$t(
     'Do you want to continue?',
@@ -112,16 +135,8 @@ export const ConnectionMixin = defineComponent({
       if (!manager) return;
       if (this.connected) {
         startBusy(store);
-        manager.deviceManager.disconnectDevice().then(
-          () => {
-            store.state.connection.connectionProgress.push(CONNECTION_CLOSED);
-            stopBusy(store);
-            notify(store, 'Disconnected successfully.');
-          },
-          () => {
-            stopBusy(store);
-            void errorDialog(store, 'Failed to disconnect');
-          },
+        settleDisconnect(store, manager.deviceManager.disconnectDevice(), 'Disconnected successfully.', () =>
+          store.state.connection.connectionProgress.push(CONNECTION_CLOSED),
         );
         return;
       }
@@ -234,15 +249,10 @@ export const ConnectionMixin = defineComponent({
       if (!agreed) {
         const manager = this.projectManager;
         if (!manager) return;
-        manager.deviceManager.disconnectDevice(identity !== '' ? identity : serialNumber).then(
-          () => {
-            stopBusy(store);
-            notify(store, 'Canceled by User.');
-          },
-          () => {
-            stopBusy(store);
-            void errorDialog(store, 'Failed to disconnect');
-          },
+        settleDisconnect(
+          store,
+          manager.deviceManager.disconnectDevice(identity !== '' ? identity : serialNumber),
+          'Canceled by User.',
         );
         return;
       }
