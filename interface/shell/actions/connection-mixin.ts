@@ -13,9 +13,9 @@ import type { Store } from 'vuex';
 import {
   errorDialog,
   errorDialogText,
+  followProgressStream,
   notify,
   resetProgress,
-  showProgress,
   startBusy,
   stopBusy,
 } from './feedback.js';
@@ -339,21 +339,15 @@ export const ConnectionMixin = defineComponent({
     },
 
     getDefaultConfigAfterResetToFactory(): void {
-      const store = this.$store;
       const manager = this.projectManager;
       if (!manager) return;
-      manager.getDefaultConfig().subscribe({
-        next: (value) => showProgress(store, Number(value) || 0),
-        error: (error: unknown) => {
-          log.error('ProjectManager.getDefaultConfig failed', error);
-          resetProgress(store);
-          void errorDialog(store, 'Failed to load the default settings.');
-        },
-        complete: () => {
-          resetProgress(store);
-          notify(store, 'Factory settings restored.');
-        },
-      });
+      void followProgressStream(
+        this.$store,
+        manager.getDefaultConfig(),
+        'Factory settings restored.',
+        'Failed to load the default settings.',
+        (error) => log.error('ProjectManager.getDefaultConfig failed', error),
+      );
     },
 
     restoreFactorySettings(): void {

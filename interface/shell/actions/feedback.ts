@@ -1,5 +1,6 @@
 // The progress indicator, notifications and error dialogs of the project
 // and connection workflows.
+import type { Observable } from 'rxjs';
 import type { Store } from 'vuex';
 import { $t } from '../../core/i18n/index.js';
 import type { FullState } from '../../core/store/index.js';
@@ -44,6 +45,36 @@ export function errorDialogText(store: AnyStore, text: string): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+/**
+ * Follows a stream of progress values on the progress indicator and reports
+ * its outcome: `success` as a notification, `failure` (after `logFailure`) as
+ * the error dialog. Resolves when the stream has ended either way.
+ */
+export function followProgressStream(
+  store: AnyStore,
+  stream: Observable<number>,
+  success: string,
+  failure: string,
+  logFailure: (error: unknown) => void,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    stream.subscribe({
+      next: (value) => showProgress(store, Number(value) || 0),
+      error: (error: unknown) => {
+        logFailure(error);
+        resetProgress(store);
+        void errorDialog(store, failure);
+        resolve();
+      },
+      complete: () => {
+        resetProgress(store);
+        notify(store, success);
+        resolve();
+      },
+    });
+  });
 }
 
 /** The error dialog with the translated message. */

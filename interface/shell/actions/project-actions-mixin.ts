@@ -13,10 +13,10 @@ import type { FullState, ProjectMetaData } from '../../core/store/index.js';
 import type { Store } from 'vuex';
 import {
   errorDialog,
+  followProgressStream,
   notify,
   notifyError,
   resetProgress,
-  showProgress,
   startBusy,
   stopBusy,
 } from './feedback.js';
@@ -236,23 +236,9 @@ export const ProjectActionsMixin = defineComponent({
      * its outcome; resolves when the stream has ended either way.
      */
     followConfigStream(stream: Observable<number>, success: string, failure: string): Promise<void> {
-      const store = this.$store;
-      return new Promise<void>((resolve) => {
-        stream.subscribe({
-          next: (value) => showProgress(store, Number(value) || 0),
-          error: (error: unknown) => {
-            log.error(failure, error);
-            resetProgress(store);
-            void errorDialog(store, failure);
-            resolve();
-          },
-          complete: () => {
-            resetProgress(store);
-            notify(store, success);
-            resolve();
-          },
-        });
-      });
+      return followProgressStream(this.$store, stream, success, failure, (error) =>
+        log.error(failure, error),
+      );
     },
 
     /**
