@@ -6,7 +6,6 @@ import { $t } from '../../core/i18n/index.js';
 import { escapeDialogValue } from '../../core/dialogs/markup.js';
 import { logger } from '../../core/logger.js';
 import { encodeUrlKey } from '../../core/addresses/index.js';
-import type { ProjectManager } from '../../core/managers/index.js';
 import type { PalmetDeviceManager } from '../../core/managers/device-manager.js';
 import type { DeviceDescriptor, FullState, ProjectMetaData } from '../../core/store/index.js';
 import type { Store } from 'vuex';
@@ -19,6 +18,7 @@ import {
   startBusy,
   stopBusy,
 } from './feedback.js';
+import { ProjectManagerMixin } from './project-manager-mixin.js';
 import {
   isAccessDenied,
   isCancelled,
@@ -110,12 +110,10 @@ function questionText(firstLine: string): string {
 }
 
 export const ConnectionMixin = defineComponent({
+  mixins: [ProjectManagerMixin],
   computed: {
     connected(): boolean {
       return this.$store.getters['connection/connected'] === true;
-    },
-    projectManager(): ProjectManager | null {
-      return (this.$store.state.project.manager as ProjectManager | null) ?? null;
     },
     projectModuleKey(): string {
       return this.$store.state.project.moduleKey;

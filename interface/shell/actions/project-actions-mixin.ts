@@ -20,6 +20,7 @@ import {
   startBusy,
   stopBusy,
 } from './feedback.js';
+import { ProjectManagerMixin } from './project-manager-mixin.js';
 
 const log = logger.child({ component: 'ProjectActionsMixin' });
 
@@ -52,16 +53,13 @@ function reportSaveFailure(store: Store<FullState>, error: unknown): void {
 }
 
 export const ProjectActionsMixin = defineComponent({
-  mixins: [ConfigStateMixin],
+  mixins: [ConfigStateMixin, ProjectManagerMixin],
   computed: {
     isValidConfigCrc(): boolean {
       return this.$store.getters['connection/isValidConfigCrc'] === true;
     },
     deviceChanged(): boolean {
       return this.$store.getters['project/deviceChanged'] === true;
-    },
-    projectManager(): ProjectManager | null {
-      return (this.$store.state.project.manager as ProjectManager | null) ?? null;
     },
     metaData(): ProjectMetaData {
       return this.$store.state.project.metaData;
