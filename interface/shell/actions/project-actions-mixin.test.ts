@@ -10,6 +10,7 @@ import {
   mountWith,
   openFakeProject,
   question,
+  quiet,
   snackbar,
   store,
   type FakeProject,
@@ -28,12 +29,6 @@ type Host = InstanceType<typeof ProjectActionsMixin>;
 
 let project: FakeProject;
 let vm: Host;
-
-/** The promise, marked handled so that a rejection seen later by the test is not reported as unhandled. */
-function quiet<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
-}
 
 function mountActions(metaData = {}) {
   project = openFakeProject(metaData);

@@ -9,6 +9,7 @@ import {
   mountWith,
   openFakeProject,
   question,
+  quiet,
   store,
   type FakeProject,
 } from './testing/harness.js';
@@ -60,11 +61,6 @@ describe('connection loss items', () => {
 
 let project: FakeProject;
 let vm: Host;
-
-function quiet<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
-}
 
 beforeEach(() => {
   project = openFakeProject();

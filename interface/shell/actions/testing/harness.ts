@@ -123,6 +123,12 @@ export function memoryRouter(): Router {
   });
 }
 
+/** The promise, marked handled so that a rejection seen later by the test is not reported as unhandled. */
+export function quiet<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
 /** Lets promise reactions and zero-delay timers run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i++) {
