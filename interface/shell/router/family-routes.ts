@@ -3,9 +3,12 @@
 // its children are the family's configuration screens. The families' own
 // views replace these as they come.
 import type { RouteRecordRaw } from 'vue-router';
-import FamilyRootView from '../placeholders/FamilyRootView.vue';
 import FamilyMenu from '../placeholders/FamilyMenu.vue';
 import EmptyView from '../placeholders/EmptyView.vue';
+import { defineFadingView } from './fading-view.js';
+
+// A family's main view until the family's own root view takes its place.
+const FamilyRootView = defineFadingView('FamilyRootView');
 
 export const PALMET_SCREENS = Object.freeze([
   'info',

@@ -8,14 +8,16 @@ import {
   type Router,
   type RouterHistory,
 } from 'vue-router';
-import ProjectsView from '../projects/ProjectsView.vue';
 import ProjectsRightDrawerContent from '../projects/ProjectsRightDrawerContent.vue';
 import ProjectsActionsToolbarContent from '../projects/ProjectsActionsToolbarContent.vue';
 import ProjectsBrowse from '../projects/ProjectsBrowse.vue';
 import { drennaRoute, palmetRoute } from './family-routes.js';
 import { orvikRoute } from '../../orvik/route/orvik-route.js';
+import { defineFadingView } from './fading-view.js';
 
 export const PROJECTS_BROWSE = 'ProjectsBrowse';
+
+const ProjectsView = defineFadingView('ProjectsView');
 
 export const projectsRoute: RouteRecordRaw = {
   path: '/projects',
