@@ -1,0 +1,24 @@
+import { defineComponent, type PropType } from 'vue';
+import type { StationRecord } from './station-simulation.js';
+
+type PathCheck = (path: (string | number)[]) => boolean;
+
+/** A station panel's field access: the configuration path of a field, its changed mark and its in-place write. */
+export const StationFieldsMixin = defineComponent({
+  props: {
+    station: { type: Object as PropType<StationRecord>, required: true },
+    isPropertyChanged: { type: Function as PropType<PathCheck>, required: true },
+  },
+  methods: {
+    path(field: string): (string | number)[] {
+      return ['stations', this.station.index, field];
+    },
+    changed(field: string): boolean {
+      return this.isPropertyChanged(this.path(field));
+    },
+    set(field: string, value: unknown): void {
+      // eslint-disable-next-line vue/no-mutating-props -- the panel edits the station in place
+      this.station[field] = value;
+    },
+  },
+});
