@@ -103,3 +103,10 @@ export function stationTitle(translated: string, index: number): string {
   const number = index + 1;
   return `${translated.replace('%d', String(number))} (ST${number})`;
 }
+
+/** Whether the configuration's monitoring events have station simulation switched on. */
+export function isStationSimulationOn(config: unknown): boolean {
+  const section = (config as Record<string, unknown> | undefined)?.monitoringEvents as
+    { settings?: { stationSimulation?: boolean } } | undefined;
+  return section?.settings?.stationSimulation === true;
+}
