@@ -85,6 +85,27 @@ describe('layout', () => {
     await settle();
     expect(store.state.snackbar).toMatchObject({ text: '', error: false, timeout: 4000 });
   });
+
+  it('a notification shown while another is up stays its own full time', async () => {
+    vi.useFakeTimers();
+    try {
+      const { wrapper, store } = mountApp();
+      store.commit('showSnackbar', { text: 'Connected successfully.' });
+      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(3500);
+      store.commit('showSnackbar', { text: 'Data downloaded successfully.' });
+      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(3000);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.state.snackbar).toMatchObject({ visible: true, text: 'Data downloaded successfully.' });
+      expect(wrapper.findAllComponents({ name: 'VSnackbar' })).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1100);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.state.snackbar.visible).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('window title', () => {
