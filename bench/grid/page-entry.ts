@@ -80,9 +80,9 @@ async function simpleTableOnce(): Promise<{ render: number; edit: number }> {
     },
     methods: {
       generateDataRows: rowsOf,
-      updateConfig(rows: GridRow[]) {
+      updateConfig(rows: GridRow[], changedRows: GridRow[] = rows) {
         const inputs = this.config.inputs as InputRecord[];
-        for (const row of rows) {
+        for (const row of changedRows) {
           const input = inputs[row.index!];
           input.name = row.name as string;
           input.sensitivity = row.sensitivity as number;

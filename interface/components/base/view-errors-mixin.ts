@@ -3,6 +3,7 @@ import { logger } from '../../core/logger.js';
 import { VALIDATED_FIELD_REF_PREFIX } from '../../core/widgets/index.js';
 import { ConfigStateMixin } from './config-state-mixin.js';
 import { routePathOf } from './route-path.js';
+import { watchTreeChanges } from './tree-changes.js';
 
 /** The root element of the shown screen. */
 export const VIEW_CONTENT_ROOT_CLASS = 'view-content-root';
@@ -19,19 +20,29 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 type Validatable = { validate?: () => unknown };
 
+const configWatches = new WeakMap<object, () => void>();
+
 /** Reports under the route's path (and a suffix) whether the component's page shows fields in error. */
 export const ViewErrorsMixin = defineComponent({
   mixins: [ConfigStateMixin],
-  watch: {
-    config: {
-      deep: true,
-      handler(this: { onConfigDeepChange: () => void }) {
-        this.onConfigDeepChange();
-      },
-    },
+  created() {
+    // Like a deep watcher of `config`, without walking the whole
+    // configuration again after every change.
+    configWatches.set(
+      this.$,
+      watchTreeChanges(
+        this,
+        () => this.config,
+        () => this.onConfigDeepChange(),
+      ),
+    );
   },
   mounted() {
     this.$nextTick(() => void this.updateHasErrors());
+  },
+  unmounted() {
+    configWatches.get(this.$)?.();
+    configWatches.delete(this.$);
   },
   methods: {
     /**

@@ -1,6 +1,7 @@
-import { defineComponent, markRaw, toRaw } from 'vue';
+import { defineComponent, markRaw, toRaw, type ComponentPublicInstance } from 'vue';
 import type { ModuleConfig } from '../../core/store/index.js';
 import { deepEqual } from '../../core/util/index.js';
+import { treeChangesOf, type TreeChanges } from '../base/tree-changes.js';
 
 /** A grid row: one configuration element in display form, with its position in the list. */
 export type GridRow = Record<string, unknown> & { index?: number };
@@ -19,6 +20,16 @@ function rawRows(rows: GridRow[] | null | undefined): GridRow[] {
   return markRaw((rows ?? []).map((row) => toRaw(row)));
 }
 
+/** What the present rows were built from. */
+interface BuiltFrom {
+  config: object;
+  origin: object;
+  tree: TreeChanges | undefined;
+  changes: number;
+}
+
+const builtFrom = new WeakMap<object, BuiltFrom>();
+
 function sameRows(shown: readonly GridRow[], built: readonly GridRow[]): boolean {
   if (shown.length !== built.length) return false;
   for (let i = 0; i < shown.length; i++) if (!deepEqual(toRaw(shown[i]), built[i])) return false;
@@ -32,7 +43,9 @@ function sameRows(shown: readonly GridRow[], built: readonly GridRow[]): boolean
  * focus and editing state after its own write-back). Rows are built from the
  * configuration's plain objects, not through its reactive proxies (a
  * thousand rows build in a fraction of the time); hosts write edits back
- * through `config` in `updateConfig`.
+ * through `config` in `updateConfig`. When the only changes since the rows
+ * were built are the grid's own write-back, the rows already show them and
+ * nothing is rebuilt.
  */
 export const GridRowsMixin = defineComponent({
   data() {
@@ -55,9 +68,32 @@ export const GridRowsMixin = defineComponent({
       const host = this as unknown as GridRowsHost;
       this.origRowData = this.buildOriginRows();
       this.rowData = rawRows(host.generateDataRows(toRaw(host.config)));
+      this.markRowsBuilt();
+    },
+    markRowsBuilt(): void {
+      const host = this as unknown as GridRowsHost;
+      const tree = treeChangesOf(host.config);
+      builtFrom.set(this.$, {
+        config: toRaw(host.config),
+        origin: toRaw(host.originConfig),
+        tree,
+        changes: tree?.changes ?? 0,
+      });
+    },
+    /** Nothing but the own grid's write-back changed the configuration since the rows were built. */
+    rowsUpToDate(): boolean {
+      const host = this as unknown as GridRowsHost;
+      const built = builtFrom.get(this.$);
+      const tree = treeChangesOf(host.config);
+      if (!built || !tree || built.tree !== tree) return false;
+      if (built.config !== toRaw(host.config) || built.origin !== toRaw(host.originConfig)) return false;
+      const grid = (this.$refs.grid as ComponentPublicInstance | null | undefined)?.$;
+      return !!grid && tree.lastChangeNotBy(grid) <= built.changes;
     },
     configChanged(): void {
       const host = this as unknown as GridRowsHost;
+      if (this.rowsUpToDate()) return;
+      this.markRowsBuilt();
       const rows = rawRows(host.generateDataRows(toRaw(host.config)));
       const origin = this.buildOriginRows();
       if (
