@@ -6,6 +6,7 @@
 //   dist/calvora/calvora                  the program's launcher (the executable's folder)
 //   dist/calvora/resources/<family>/proto the backend's .proto folders, beside the application
 //   dist/calvora/resources/app/           the application folder, served under the app origin
+//   dist/calvora/resources/code-cache/    compiled code of the packages loaded at start
 import {
   cpSync,
   existsSync,
@@ -17,7 +18,7 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -58,7 +59,11 @@ writeFileSync(join(app, 'package.json'), JSON.stringify({ type: 'module' }) + '\
 if (relative(root, dist).startsWith('..') || isAbsolute(relative(root, dist))) {
   symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'), 'junction');
 }
-writeFileSync(join(app, 'main.js'), "import './host/main.js';\n");
+// Both launchers read the compiled code of the packages recorded below before anything else loads.
+writeFileSync(
+  join(app, 'main.js'),
+  "import { useCodeCache } from './host/code-cache.js';\nuseCodeCache();\nawait import('./host/main.js');\n",
+);
 writeFileSync(join(dist, 'package.json'), JSON.stringify({ type: 'commonjs' }) + '\n');
 writeFileSync(join(dist, 'bundle.version'), JSON.stringify({ calvoraVersion: pkg.version }) + '\n');
 
@@ -71,10 +76,14 @@ writeFileSync(
     "'use strict';",
     "const { join } = require('node:path');",
     "const { pathToFileURL } = require('node:url');",
-    "import(pathToFileURL(join(__dirname, 'calvora', 'resources', 'app', 'backend', 'main.js')).href).catch((e) => {",
-    '  console.error(e);',
-    '  process.exit(1);',
-    '});',
+    "const app = join(__dirname, 'calvora', 'resources', 'app');",
+    "import(pathToFileURL(join(app, 'host', 'code-cache.js')).href)",
+    '  .then((cache) => cache.useCodeCache())',
+    "  .then(() => import(pathToFileURL(join(app, 'backend', 'main.js')).href))",
+    '  .catch((e) => {',
+    '    console.error(e);',
+    '    process.exit(1);',
+    '  });',
     '',
   ].join('\n'),
 );
@@ -96,4 +105,17 @@ writeFileSync(
   join(exeDir, 'calvora.cmd'),
   '@echo off\r\nset "CALVORA_EXE_PATH=%~dp0."\r\nnode "%~dp0resources\\app\\main.js" %*\r\n',
 );
+// V8's code cache of the CommonJS packages the host and the backend load at start (see host/code-cache.ts).
+const record = [
+  'host/entry.js',
+  'host/shell/chromium-shell.js',
+  'host/channels/index.js',
+  'backend/backend.js',
+].map((f) => join(app, f));
+run(process.execPath, [
+  '--input-type=module',
+  '-e',
+  `const { recordCodeCache } = await import(${JSON.stringify(pathToFileURL(join(app, 'host', 'code-cache.js')).href)});
+   await recordCodeCache(${JSON.stringify(record)});`,
+]);
 console.log('build: dist/ ready');
