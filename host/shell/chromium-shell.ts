@@ -12,7 +12,6 @@
 // document.
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, isAbsolute, join, relative, resolve, sep } from 'node:path';
-import { deflateRawSync, inflateRawSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import type { BrowserContext, CDPSession, Dialog, Page } from 'playwright-core';
 import { getUpdateFile, updateServer } from '../update/update-request.js';
@@ -43,7 +42,7 @@ import type {
   WindowOptions,
 } from './desktop-shell.js';
 import { HostIpcHub } from './host-ipc.js';
-import { BINDING_NAME, DELIVER_KEY, PACKED_MARK, PACK_FROM, bridgeScript } from './page-bridge.js';
+import { BINDING_NAME, DELIVER_KEY, bridgeScript } from './page-bridge.js';
 import { lockPlace, SingleInstanceLock } from './single-instance.js';
 import { JsonStore } from './storage.js';
 import type { PageEndpoint } from './types.js';
@@ -85,8 +84,6 @@ let nextEndpointId = 1;
 const NAVIGATION_QUESTION_WINDOW_MS = 10000;
 /** two: a reply and its completion need not wait for each other; more would shrink the batches under load */
 const MAX_DELIVERIES_IN_FLIGHT = 2;
-/** what a deflated page message may grow to */
-const MAX_UNPACKED_PAYLOAD = 1 << 30;
 
 /** One document of the app origin in one window. */
 class ChromiumPageEndpoint implements PageEndpoint {
@@ -157,12 +154,9 @@ class ChromiumPageEndpoint implements PageEndpoint {
     if (this.destroyed || this.queue.length === 0) return;
     const batch = this.queue;
     this.queue = [];
-    const json = JSON.stringify(batch);
-    const packed = json.length >= PACK_FROM;
-    const text = packed ? deflateRawSync(json, { level: 1 }).toString('base64') : json;
     const expression =
       `globalThis[Symbol.for(${JSON.stringify(DELIVER_KEY)})]?.(` +
-      `${JSON.stringify(this.documentId)}, ${JSON.stringify(text)}${packed ? ', true' : ''})`;
+      `${JSON.stringify(this.documentId)}, ${JSON.stringify(JSON.stringify(batch))})`;
     this.inFlight++;
     this.session
       .send('Runtime.evaluate', { expression, contextId: this.contextId })
@@ -761,8 +755,6 @@ export class ChromiumShell implements DesktopShell {
         origin: APP_ORIGIN,
         binding: BINDING_NAME,
         deliverKey: DELIVER_KEY,
-        packFrom: PACK_FROM,
-        packedMark: PACKED_MARK,
         published: {
           ...this.published,
           systemLanguage: this.published.systemLanguage || systemLanguage(this.env),
@@ -782,12 +774,7 @@ export class ChromiumShell implements DesktopShell {
     let documentId: unknown;
     let items: unknown;
     try {
-      const json = payload.startsWith(PACKED_MARK)
-        ? inflateRawSync(Buffer.from(payload.slice(PACKED_MARK.length), 'base64'), {
-            maxOutputLength: MAX_UNPACKED_PAYLOAD,
-          }).toString()
-        : payload;
-      [documentId, items] = JSON.parse(json) as [unknown, unknown];
+      [documentId, items] = JSON.parse(payload) as [unknown, unknown];
     } catch {
       return;
     }
