@@ -134,6 +134,35 @@ describe('configDiff by sections', () => {
     expect(store.getters['config/configDiff']).toEqual(expected());
   });
 
+  type Config = ReturnType<typeof origin> & Record<string, unknown>;
+  it.each<[string, (config: Config) => void]>([
+    ['a row appended', (c) => c.inputs.push({ name: 'I5', enabled: true })],
+    ['a row removed', (c) => c.inputs.splice(1, 1)],
+    ['a row replaced by null', (c) => ((c.inputs as unknown[])[2] = null)],
+    ['a row replaced by an equal copy', (c) => (c.inputs[0] = { name: 'I1', enabled: true })],
+    ['a field added to a record section', (c) => ((c.communication as Record<string, unknown>).x = [1])],
+    ['a record section replaced by a value', (c) => ((c as Record<string, unknown>).communication = 7)],
+    ['a list section replaced by a record', (c) => ((c as Record<string, unknown>).inputs = { 0: {} })],
+  ])('equals the whole difference after %s, and after setting it back', (_name, edit) => {
+    const config = store.state.config.config as Config;
+    edit(config);
+    expect(store.getters['config/configDiff']).toEqual(expected());
+    store.commit('config/setConfig', origin());
+    expect(store.getters['config/configDiff']).toEqual({});
+  });
+
+  it('an edit in one row leaves the other rows of its section cached', () => {
+    const config = store.state.config.config;
+    config.inputs[0].name = 'A';
+    config.inputs[3].name = 'B';
+    const before = store.getters['config/configDiff'];
+    config.inputs[3].name = 'C';
+    const after = store.getters['config/configDiff'];
+    expect(after.inputs[0]).toBe(before.inputs[0]);
+    expect(after.inputs[3]).toEqual({ name: 'C' });
+    expect(after).toEqual(expected());
+  });
+
   it('an edit in one section leaves the other sections cached', () => {
     const config = store.state.config.config;
     config.inputs[0].name = 'A';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { computed } from 'vue';
 import { createAppStore, setStoreLogger, setStoreStorage, SortOrderType, type AppStore } from './index.js';
 import { DateTimeFormat } from '../formatters/index.js';
 
@@ -184,6 +185,23 @@ describe('events', () => {
     expect(data.map((row) => row.address)).toEqual([1, 2, 3, 4]);
     expect(data.map((row) => row.stations![0].dstMedium)).toEqual(['?', 'ETH', 'ETH', '•']);
     expect(data[1]).toEqual(event(2, 'ETH'));
+  });
+
+  it('addOrUpdate builds a new list: the earlier list and an origin sharing it stay as they were', () => {
+    store.commit('events/setData', [event(1, '•'), event(2, '•')]);
+    store.commit('events/setOrigin', store.state.events.data);
+    const before = store.state.events.data;
+    const seen = computed(() => store.state.events.data.map((row) => row.stations![0].dstMedium).join());
+    expect(seen.value).toBe('•,•');
+    expect(store.getters['events/hasChanges']).toBe(false);
+    store.commit('events/addOrUpdate', [event(2, 'ETH')]);
+    expect(seen.value).toBe('?,ETH');
+    expect(before.map((row) => row.stations![0].dstMedium)).toEqual(['•', '•']);
+    expect(store.state.events.origin).toEqual([event(1, '•'), event(2, '•')]);
+    expect(store.getters['events/dataDiff']).toEqual([
+      { stations: [{ dstMedium: '?' }] },
+      { stations: [{ dstMedium: 'ETH' }] },
+    ]);
   });
 
   it('rows with another name are other entries', () => {

@@ -14,9 +14,20 @@ const polluted = () =>
 
 describe('deepCopy', () => {
   it('shares nothing and keeps classes and byte arrays', () => {
-    const source = { a: { list: [1, { b: 2 }] }, addr: new Address('h'), bytes: new Uint8Array([1, 2]) };
+    const bare = Object.assign(Object.create(null) as Record<string, unknown>, { k: [1] });
+    const source = {
+      a: { list: [1, { b: 2 }] },
+      addr: new Address('h'),
+      bytes: new Uint8Array([1, 2]),
+      at: new Date(5),
+      bare,
+    };
     const copy = deepCopy(source);
     expect(copy).toEqual(source);
+    expect(copy.at).toBeInstanceOf(Date);
+    expect(copy.at).not.toBe(source.at);
+    expect(Object.getPrototypeOf(copy.bare)).toBeNull();
+    expect(copy.bare.k).not.toBe(bare.k);
     expect(copy.a).not.toBe(source.a);
     expect(copy.a.list[1]).not.toBe(source.a.list[1]);
     expect(copy.addr).toBeInstanceOf(Address);

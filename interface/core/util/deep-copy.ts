@@ -1,5 +1,5 @@
 import { toRaw } from 'vue';
-import { isUnsafeKey, isObjectLike } from './object-keys.js';
+import { isUnsafeKey } from './object-keys.js';
 
 /**
  * A copy that shares nothing with its source. Objects of classes keep their
@@ -11,27 +11,38 @@ export function deepCopy<T>(value: T): T {
   return copyValue(value) as T;
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// Plain records and lists, by far the most common values, take the short
+// path; primitives are returned in place without a call.
 function copyValue(value: unknown): unknown {
-  if (!isObjectLike(value)) return value;
+  if (typeof value !== 'object' || value === null) return value;
   // Reactive values are read through their proxies, so that a getter that
   // copies state tracks what it copied.
-  const raw = value;
-  if (Array.isArray(raw)) {
-    const out = new Array<unknown>(raw.length);
-    for (let i = 0; i < raw.length; i++) out[i] = copyValue(raw[i]);
+  if (Array.isArray(value)) {
+    const length = value.length;
+    const out = new Array<unknown>(length);
+    for (let i = 0; i < length; i++) {
+      const item: unknown = value[i];
+      out[i] = typeof item === 'object' && item !== null ? copyValue(item) : item;
+    }
     return out;
   }
-  if (ArrayBuffer.isView(raw)) {
-    if (raw instanceof DataView) return new DataView(raw.buffer.slice(0));
-    return (raw as unknown as Uint8Array).slice();
+  const proto = Object.getPrototypeOf(value) as object | null;
+  if (proto === Object.prototype) return copyFields(value as Record<string, unknown>, {});
+  if (ArrayBuffer.isView(value)) {
+    if (value instanceof DataView) return new DataView(value.buffer.slice(0));
+    return (value as unknown as Uint8Array).slice();
   }
-  if (raw instanceof Date) return new Date(raw.getTime());
-  const proto = Object.getPrototypeOf(raw) as object | null;
-  const out: Record<string, unknown> =
-    proto === Object.prototype ? {} : (Object.create(proto) as Record<string, unknown>);
-  for (const key of Object.keys(raw)) {
-    if (isUnsafeKey(key)) continue;
-    out[key] = copyValue((raw as Record<string, unknown>)[key]);
+  if (value instanceof Date) return new Date(value.getTime());
+  return copyFields(value as Record<string, unknown>, Object.create(proto) as Record<string, unknown>);
+}
+
+function copyFields(source: Record<string, unknown>, out: Record<string, unknown>): Record<string, unknown> {
+  for (const key in source) {
+    if (!hasOwn.call(source, key) || isUnsafeKey(key)) continue;
+    const item = source[key];
+    out[key] = typeof item === 'object' && item !== null ? copyValue(item) : item;
   }
   return out;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
-import { deepDiff, deepEqual, isEmptyDiff } from './deep-diff.js';
+import { deepDiff, deepEqual, diffEntryOf, diffEntryWith, entryPair, isEmptyDiff } from './deep-diff.js';
 
 class Address {
   constructor(
@@ -97,6 +97,43 @@ describe('deepDiff', () => {
     expect(isEmptyDiff(deepDiff(working, origin))).toBe(false);
     working.a.b[1] = 2;
     expect(isEmptyDiff(deepDiff(working, origin))).toBe(true);
+  });
+});
+
+describe('deepDiff of a value against itself', () => {
+  it.each([
+    ['record', { a: { b: 1 } }, {}],
+    ['list', [{ a: 1 }, 2], []],
+  ])('a shared %s gives the empty difference of its kind', (_name, value, expected) => {
+    expect(deepDiff(value, value)).toEqual(expected);
+    expect(deepDiff({ v: value }, { v: value })).toEqual({});
+  });
+
+  it('a shared object of a class keeps the class', () => {
+    const address = new Address('a');
+    const diff = deepDiff(address, address);
+    expect(diff).toBeInstanceOf(Address);
+    expect(Object.keys(diff)).toEqual([]);
+  });
+});
+
+describe('diffEntryWith', () => {
+  // Entries answered by diffEntryOf must give what diffEntryOf gives for the whole.
+  it.each([
+    ['equal records', { a: 1, b: { c: 2 } }, { a: 1, b: { c: 2 } }],
+    ['changed nested field', { a: 1, b: { c: 2 } }, { a: 1, b: { c: 3 } }],
+    ['key only in working', { a: 1, n: [1] }, { a: 1 }],
+    ['key only in origin', { a: 1 }, { a: 1, gone: 2 }],
+    ['list shortened', [{ a: 1 }], [{ a: 1 }, { a: 2 }]],
+    ['list changed in the middle', [{ a: 1 }, { a: 5 }, { a: 3 }], [{ a: 1 }, { a: 2 }, { a: 3 }]],
+    ['list against record', [1], { 0: 1 }],
+    ['record against list', { 0: 1 }, [1]],
+    ['class against plain record', new Address('a'), { hostname: 'a', port: '' }],
+    ['value against record', 1, { a: 1 }],
+    ['record against null', { a: 1 }, null],
+  ])('%s', (_name, working, origin) => {
+    const entries = (key: string | number) => diffEntryOf(...entryPair(working as object, origin, key));
+    expect(diffEntryWith(working, origin, entries)).toEqual(diffEntryOf(working, origin));
   });
 });
 

@@ -72,25 +72,73 @@ export function deepDiff(working: unknown, origin: unknown): Diff {
   return diffObjects(working, origin)[0];
 }
 
+/** What `deepDiff` records for one entry: nothing when `equal`, otherwise `diff`. */
+export interface EntryDiff {
+  equal: boolean;
+  diff?: unknown;
+}
+
+const EQUAL: EntryDiff = Object.freeze({ equal: true });
+
+/** The entry of `working` under `key`, paired with the origin's entry that `deepDiff` compares it with. */
+export function entryPair(working: object, origin: unknown, key: string | number): [unknown, unknown] {
+  const w = (working as Slots)[key];
+  if (!isObjectLike(origin)) return [w, undefined];
+  if (isList(working)) return [w, (origin as Slots)[key]];
+  return [w, Object.prototype.hasOwnProperty.call(origin, key) ? (origin as Slots)[key] : undefined];
+}
+
+/**
+ * `diffEntryOf` of two values whose own entries' differences come from
+ * `entry` (for instance cached ones) instead of being computed here. `entry`
+ * must answer what `diffEntryOf` gives for `entryPair(working, origin, key)`.
+ */
+export function diffEntryWith(
+  working: unknown,
+  origin: unknown,
+  entry: (key: string | number) => EntryDiff,
+): EntryDiff {
+  if (sameValue(working, origin)) return EQUAL;
+  if (!isObjectLike(working) || !isObjectLike(origin)) return { equal: false, diff: working };
+  const [diff, equal] = diffObjects(working, origin, entry);
+  return equal ? EQUAL : { equal: false, diff };
+}
+
+// The empty difference of a value: a list for a list, otherwise a record of
+// the value's class when it has one.
+function emptyLike(value: object): Diff {
+  if (isList(value)) return [];
+  const proto = Object.getPrototypeOf(value) as object | null;
+  return proto === Object.prototype || proto === null ? {} : (Object.create(proto) as Record<string, unknown>);
+}
+
 // Returns the difference and whether the two values are deeply equal, so
 // that each level is walked once.
-function diffObjects(working: unknown, origin: unknown): [Diff, boolean] {
+function diffObjects(
+  working: unknown,
+  origin: unknown,
+  entry?: (key: string | number) => EntryDiff,
+): [Diff, boolean] {
   const w = isObjectLike(working) ? working : undefined;
   const o = isObjectLike(origin) ? origin : undefined;
   if (w === undefined) return [{}, sameValue(working, origin)];
+  // A value against itself: nothing differs, at any depth.
+  if (w === o) return [emptyLike(w), true];
   if (isList(w)) {
     const ol = o as ArrayLike<unknown> | undefined;
     const out: unknown[] = [];
     const length = w.length;
     let equal = o !== undefined && sameKind(w, o) && ol!.length === length;
     for (let i = 0; i < length; i++) {
-      if (!diffEntry(w[i], ol === undefined ? undefined : ol[i], i, out as unknown as Slots)) equal = false;
+      if (entry) {
+        if (!recordEntry(entry(i), i, out as unknown as Slots)) equal = false;
+      } else if (!diffEntry(w[i], ol === undefined ? undefined : ol[i], i, out as unknown as Slots)) {
+        equal = false;
+      }
     }
     return [out, equal];
   }
-  const proto = Object.getPrototypeOf(w) as object | null;
-  const out: Record<string, unknown> =
-    proto === Object.prototype || proto === null ? {} : (Object.create(proto) as Record<string, unknown>);
+  const out = emptyLike(w) as Record<string, unknown>;
   const wr = w as Record<string, unknown>;
   const or = o as Record<string, unknown> | undefined;
   const keys = Object.keys(w);
@@ -99,7 +147,11 @@ function diffObjects(working: unknown, origin: unknown): [Diff, boolean] {
   for (const key of keys) {
     const has = or !== undefined && Object.prototype.hasOwnProperty.call(or, key);
     if (!has) equal = false;
-    if (!diffEntry(wr[key], has ? or[key] : undefined, key, out)) equal = false;
+    if (entry) {
+      if (!recordEntry(entry(key), key, out)) equal = false;
+    } else if (!diffEntry(wr[key], has ? or[key] : undefined, key, out)) {
+      equal = false;
+    }
   }
   return [out, equal];
 }
@@ -111,9 +163,15 @@ type Slots = Record<string | number, unknown>;
  * The difference of one entry as `deepDiff` records it under its key:
  * `equal` true when nothing is recorded, otherwise `diff` holds what is.
  */
-export function diffEntryOf(working: unknown, origin: unknown): { equal: boolean; diff?: unknown } {
+export function diffEntryOf(working: unknown, origin: unknown): EntryDiff {
   const slot: Slots = {};
-  return diffEntry(working, origin, 'v', slot) ? { equal: true } : { equal: false, diff: slot.v };
+  return diffEntry(working, origin, 'v', slot) ? EQUAL : { equal: false, diff: slot.v };
+}
+
+function recordEntry(result: EntryDiff, key: string | number, out: Slots): boolean {
+  if (result.equal) return true;
+  out[key] = result.diff;
+  return false;
 }
 
 function diffEntry(w: unknown, o: unknown, key: string | number, out: Slots): boolean {

@@ -1,5 +1,14 @@
 export { deepCopy, plainCopy } from './deep-copy.js';
-export { deepDiff, deepEqual, diffEntryOf, isEmptyDiff, type Diff } from './deep-diff.js';
+export {
+  deepDiff,
+  deepEqual,
+  diffEntryOf,
+  diffEntryWith,
+  entryPair,
+  isEmptyDiff,
+  type Diff,
+  type EntryDiff,
+} from './deep-diff.js';
 export { mergeInPlace } from './deep-merge.js';
 export { getPath, setPath, splitConfigPath, type PathSegment } from './path-lens.js';
 export { ArrayUtils } from './array-utils.js';

@@ -3,6 +3,9 @@ import type { Module } from 'vuex';
 import {
   deepCopy,
   diffEntryOf,
+  diffEntryWith,
+  entryPair,
+  type EntryDiff,
   getPath,
   isEmptyDiff,
   mergeInPlace,
@@ -10,6 +13,7 @@ import {
   splitConfigPath,
 } from '../../util/index.js';
 import { ArrayUtils } from '../../util/array-utils.js';
+import { isObjectLike } from '../../util/object-keys.js';
 import type { ConfigState, FullState, ModuleConfig } from '../types.js';
 
 export function configState(): ConfigState {
@@ -21,26 +25,51 @@ export function configState(): ConfigState {
   };
 }
 
-type SectionDiff = { equal: boolean; diff?: unknown };
+// The difference of the configuration is cached per top-level section and,
+// one level down, per entry of a section (an input, an event type, a CLIP
+// row ...): an edit recomputes the one entry it touched, from what it reads
+// through the reactive proxies, and the section assembles its entries'
+// cached differences. The origin is raw and replaced whole.
+interface SectionCache {
+  diff: ComputedRef<EntryDiff>;
+  entries: Map<string | number, ComputedRef<EntryDiff>>;
+}
 
-// One cached difference per top-level section of the configuration, per
-// store: an edit recomputes only the section it touched.
-const sectionsByState = new WeakMap<ConfigState, Map<string, ComputedRef<SectionDiff>>>();
+const sectionsByState = new WeakMap<ConfigState, Map<string, SectionCache>>();
 
-function sectionDiff(state: ConfigState, key: string): SectionDiff {
+function originOf(state: ConfigState, key: string): unknown {
+  const origin = state.originConfig;
+  return Object.prototype.hasOwnProperty.call(origin, key) ? origin[key] : undefined;
+}
+
+function entryDiff(state: ConfigState, section: SectionCache, key: string, entry: string | number): EntryDiff {
+  let cached = section.entries.get(entry);
+  if (!cached) {
+    cached = computed(() => {
+      const working: unknown = state.config[key];
+      if (!isObjectLike(working)) return diffEntryOf(undefined, undefined);
+      return diffEntryOf(...entryPair(working, originOf(state, key), entry));
+    });
+    section.entries.set(entry, cached);
+  }
+  return cached.value;
+}
+
+function sectionDiff(state: ConfigState, key: string): EntryDiff {
   const raw = toRaw(state);
   let sections = sectionsByState.get(raw);
   if (!sections) sectionsByState.set(raw, (sections = new Map()));
   let section = sections.get(key);
   if (!section) {
-    section = computed(() => {
-      const origin = state.originConfig;
-      const has = Object.prototype.hasOwnProperty.call(origin, key);
-      return diffEntryOf(state.config[key], has ? origin[key] : undefined);
-    });
-    sections.set(key, section);
+    const created: SectionCache = { diff: undefined as never, entries: new Map() };
+    created.diff = computed(() =>
+      diffEntryWith(state.config[key], originOf(state, key), (entry) =>
+        entryDiff(state, created, key, entry),
+      ),
+    );
+    sections.set(key, (section = created));
   }
-  return section.value;
+  return section.diff.value;
 }
 
 export const configModule: Module<ConfigState, FullState> = {

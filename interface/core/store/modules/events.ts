@@ -1,4 +1,4 @@
-import { markRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import type { Module } from 'vuex';
 import { deepCopy, deepDiff, isEmptyDiff } from '../../util/index.js';
 import type { EventRecord, EventsState, FullState } from '../types.js';
@@ -18,24 +18,30 @@ export function eventsState(): EventsState {
 export const eventsModule: Module<EventsState, FullState> = {
   namespaced: true,
   state: eventsState,
+  // Both lists are only ever replaced whole (every mutation below builds a
+  // new list), so they are kept out of deep reactivity: a log of thousands
+  // of records is compared without reading it through reactive proxies, and
+  // whoever reads `data` is told of every change by the replacement.
   getters: {
     dataDiff: (state) => deepDiff(state.data, state.origin),
     hasChanges: (_state, getters) => !isEmptyDiff(getters.dataDiff),
   },
   mutations: {
     setData(state, list: EventRecord[]) {
-      state.data = Array.isArray(list) ? deepCopy(list) : [];
+      state.data = markRaw(Array.isArray(list) ? deepCopy(list) : []);
     },
     setOrigin(state, list: EventRecord[]) {
-      // Replaced whole, never edited in place: kept out of deep reactivity.
-      state.origin = markRaw(Array.isArray(list) ? deepCopy(list) : []);
+      // The working list is never edited in place, so given that very list
+      // the origin can share it instead of copying it.
+      const raw = toRaw(list);
+      state.origin = markRaw(raw === toRaw(state.data) ? raw : Array.isArray(list) ? deepCopy(list) : []);
     },
     setSearchExpr(state, text: string) {
       state.searchExpr = text;
     },
     addOrUpdate(state, list: EventRecord[]) {
       if (!Array.isArray(list)) return;
-      const data = state.data;
+      const data = [...toRaw(state.data)];
       const remembered = new Array<boolean>(data.length).fill(true);
       for (const record of list) {
         const index = data.findIndex((row) => sameEntry(row, record));
@@ -47,11 +53,18 @@ export const eventsModule: Module<EventsState, FullState> = {
         }
       }
       remembered.forEach((keep, index) => {
-        if (!keep) return;
-        for (const station of data[index].stations ?? []) {
-          if (station && station.dstMedium === PENDING_MEDIUM) station.dstMedium = UNCONFIRMED_MEDIUM;
-        }
+        const stations = data[index].stations;
+        if (!keep || !Array.isArray(stations)) return;
+        if (!stations.some((station) => station?.dstMedium === PENDING_MEDIUM)) return;
+        // A new record rather than an edit: the previous list stays as it was.
+        data[index] = {
+          ...data[index],
+          stations: stations.map((station) =>
+            station?.dstMedium === PENDING_MEDIUM ? { ...station, dstMedium: UNCONFIRMED_MEDIUM } : station,
+          ),
+        };
       });
+      state.data = markRaw(data);
     },
   },
 };
