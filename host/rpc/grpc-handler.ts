@@ -44,17 +44,28 @@ export interface GrpcHandlerOptions {
 
 /**
  * Requests as grpc-js wants them: bytes from the pages (Uint8Array) become
- * Buffers.
+ * Buffers. Records and lists without bytes are passed on as they are.
  */
 export function toGrpcRequest(value: unknown): unknown {
   if (value instanceof Uint8Array) {
     return Buffer.isBuffer(value) ? value : Buffer.from(value.buffer, value.byteOffset, value.byteLength);
   }
-  if (Array.isArray(value)) return value.map(toGrpcRequest);
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const item = toGrpcRequest(value[i]);
+      if (item !== value[i]) (copy ??= value.slice())[i] = item;
+    }
+    return copy ?? value;
+  }
   if (value !== null && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = toGrpcRequest(item);
-    return out;
+    const record = value as Record<string, unknown>;
+    let copy: Record<string, unknown> | undefined;
+    for (const key of Object.keys(record)) {
+      const item = toGrpcRequest(record[key]);
+      if (item !== record[key]) (copy ??= { ...record })[key] = item;
+    }
+    return copy ?? value;
   }
   return value;
 }

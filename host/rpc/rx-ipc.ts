@@ -26,6 +26,8 @@ export interface RxIpcPeer {
   readonly id?: number | string;
   send(name: string, ...args: unknown[]): void;
   isDestroyed?(): boolean;
+  /** its messages carry every byte array as an exact copy of its bytes (views and Buffers too) */
+  readonly copiesBytes?: boolean;
   /** called once when the peer goes away; returns a function that stops watching */
   onDestroyed?(listener: () => void): () => void;
 }
@@ -245,7 +247,7 @@ export class RxIpc {
 
     subscription.add(
       stream.subscribe({
-        next: (message) => send('n', toPlainBytes(message)),
+        next: (message) => send('n', from.copiesBytes ? message : toPlainBytes(message)),
         error: (error: unknown) => {
           send('e', toErrorRecord(error));
           close(false);

@@ -1,12 +1,16 @@
-// The form in which values cross between host and page: JSON text, with byte
-// arrays, undefined and non-finite numbers carried as one-key tagged records.
-// Keys of ordinary records that start with the tag character get one more of
-// it, so no record is ever mistaken for a tag.
+// The form in which values cross between host and page: `[value]` when the
+// value is plain JSON as it stands, else `[value, patches]`. The value is
+// what JSON.stringify makes of it with every byte array, undefined list item
+// and non-finite number left as null; each patch puts one of those back:
+// [path, kind, data] with kind 'b' (bytes, data in base64), 'u' (undefined)
+// or 'n' (the number's text). Records are shared, not copied, up to the
+// first such value, so a large plain value costs one walk and JSON itself.
 //
 // Both functions are self-contained: the page bridge embeds their source.
 
-export function encodeValue(value: unknown): unknown {
-  const T = '\u0000';
+export function encodeValue(value: unknown): unknown[] {
+  const patches: unknown[] = [];
+  const path: (string | number)[] = [];
   const toBase64 = (bytes: Uint8Array): string => {
     if (typeof Buffer !== 'undefined') {
       return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
@@ -17,34 +21,83 @@ export function encodeValue(value: unknown): unknown {
     }
     return btoa(binary);
   };
-  const walk = (v: unknown): unknown => {
-    if (v === undefined) return { [T + 'u']: 0 };
-    if (v === null || typeof v === 'string' || typeof v === 'boolean') return v;
-    if (typeof v === 'number') return Number.isFinite(v) ? v : { [T + 'n']: String(v) };
-    if (v instanceof Uint8Array) return { [T + 'b']: toBase64(v) };
-    if (Array.isArray(v)) return v.map(walk);
-    if (typeof v === 'object') {
-      const withJson = v as { toJSON?: () => unknown };
-      if (typeof withJson.toJSON === 'function') return walk(withJson.toJSON());
-      const out: Record<string, unknown> = {};
-      for (const [k, x] of Object.entries(v)) {
-        if (x === undefined) continue;
-        Object.defineProperty(out, k.startsWith(T) ? T + k : k, {
-          value: walk(x),
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-      }
-      return out;
-    }
+  const patch = (kind: string, data: unknown): null => {
+    patches.push([path.slice(), kind, data]);
     return null;
   };
-  return walk(value);
+  const put = (record: Record<string, unknown>, key: string, item: unknown) => {
+    if (key === '__proto__') {
+      Object.defineProperty(record, key, { value: item, enumerable: true, writable: true, configurable: true });
+    } else {
+      record[key] = item;
+    }
+  };
+  // returns `v` itself when JSON renders it as it must arrive
+  const walk = (v: unknown): unknown => {
+    switch (typeof v) {
+      case 'string':
+      case 'boolean':
+        return v;
+      case 'number':
+        return Number.isFinite(v) ? v : patch('n', String(v));
+      case 'undefined':
+        return patch('u', 0);
+      case 'object':
+        break;
+      default:
+        return null;
+    }
+    if (v === null) return v;
+    if (v instanceof Uint8Array) return patch('b', toBase64(v));
+    if (Array.isArray(v)) {
+      let copy: unknown[] | undefined;
+      for (let i = 0; i < v.length; i++) {
+        if (!(i in v)) continue;
+        const x: unknown = v[i];
+        path.push(i);
+        const y = walk(x);
+        path.pop();
+        if (y !== x) (copy ??= v.slice())[i] = y;
+      }
+      return copy ?? v;
+    }
+    const rec = v as Record<string, unknown>;
+    if (typeof rec.toJSON === 'function') {
+      const shown: unknown = (rec.toJSON as () => unknown)();
+      if (shown !== v) return walk(shown);
+    }
+    const keys = Object.keys(rec);
+    let copy: Record<string, unknown> | undefined;
+    for (const k of keys) {
+      const x = rec[k];
+      if (x === undefined) continue;
+      path.push(k);
+      const y = walk(x);
+      path.pop();
+      if (y !== x) {
+        if (!copy) {
+          copy = {};
+          for (const c of keys) if (rec[c] !== undefined) put(copy, c, rec[c]);
+        }
+        put(copy, k, y);
+      }
+    }
+    return copy ?? v;
+  };
+  const out = walk(value);
+  return patches.length ? [out, patches] : [out];
 }
 
-export function decodeValue(value: unknown): unknown {
-  const T = '\u0000';
+export function decodeValue(encoded: unknown): unknown {
+  if (!Array.isArray(encoded)) return undefined;
+  let value: unknown = encoded[0];
+  const patches: unknown = encoded[1];
+  if (!Array.isArray(patches)) return value;
+  const own = (o: unknown, k: unknown): boolean =>
+    o !== null &&
+    typeof o === 'object' &&
+    (typeof k === 'string' || typeof k === 'number') &&
+    Object.prototype.hasOwnProperty.call(o, k);
   const fromBase64 = (text: string): Uint8Array => {
     if (typeof Buffer !== 'undefined') return Uint8Array.from(Buffer.from(text, 'base64'));
     const binary = atob(text);
@@ -52,34 +105,27 @@ export function decodeValue(value: unknown): unknown {
     for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
     return out;
   };
-  const walk = (v: unknown): unknown => {
-    if (v === null || typeof v !== 'object') return v;
-    if (Array.isArray(v)) return v.map(walk);
-    const rec = v as Record<string, unknown>;
-    const keys = Object.keys(rec);
-    if (keys.length === 1 && keys[0].length === 2 && keys[0][0] === T) {
-      const x = rec[keys[0]];
-      switch (keys[0][1]) {
-        case 'b':
-          return fromBase64(String(x));
-        case 'u':
-          return undefined;
-        case 'n':
-          return Number(x);
-      }
+  for (const p of patches) {
+    if (!Array.isArray(p) || !Array.isArray(p[0])) continue;
+    const [where, kind, data] = p as [unknown[], unknown, unknown];
+    let item: unknown;
+    if (kind === 'b') item = fromBase64(String(data));
+    else if (kind === 'u') item = undefined;
+    else if (kind === 'n') item = Number(data);
+    else continue;
+    if (where.length === 0) {
+      value = item;
+      continue;
     }
-    const out: Record<string, unknown> = {};
-    for (const k of keys) {
-      Object.defineProperty(out, k.startsWith(T) ? k.slice(1) : k, {
-        value: walk(rec[k]),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+    // only through the value's own places: a patch never reaches a prototype
+    let parent: unknown = value;
+    for (let i = 0; i < where.length - 1 && parent !== undefined; i++) {
+      parent = own(parent, where[i]) ? (parent as Record<string, unknown>)[where[i] as string] : undefined;
     }
-    return out;
-  };
-  return walk(value);
+    const last = where[where.length - 1];
+    if (own(parent, last)) (parent as Record<string, unknown>)[last as string] = item;
+  }
+  return value;
 }
 
 /** one value to JSON text and back, as it crosses the bridge */

@@ -12,12 +12,14 @@
 // document.
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { deflateRawSync, inflateRawSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import type { BrowserContext, CDPSession, Dialog, Page } from 'playwright-core';
 import { getUpdateFile, updateServer } from '../update/update-request.js';
 import { testEvent } from '../test-events.js';
 import { APP_ORIGIN, pageUrl, serveAppRequest } from './app-files.js';
 import { decodeValue, encodeValue } from './bridge-codec.js';
+import { pageSession, type PageSession } from './cdp-lane.js';
 import type { OpenDialogOptions, PageLogRecord, SaveDialogOptions } from './bridge-types.js';
 import {
   checkChosenPaths,
@@ -42,7 +44,7 @@ import type {
   WindowOptions,
 } from './desktop-shell.js';
 import { HostIpcHub } from './host-ipc.js';
-import { BINDING_NAME, DELIVER_KEY, bridgeScript } from './page-bridge.js';
+import { BINDING_NAME, DELIVER_KEY, PACKED_MARK, PACK_FROM, bridgeScript } from './page-bridge.js';
 import { lockPlace, SingleInstanceLock } from './single-instance.js';
 import { JsonStore } from './storage.js';
 import type { PageEndpoint } from './types.js';
@@ -84,12 +86,16 @@ let nextEndpointId = 1;
 const NAVIGATION_QUESTION_WINDOW_MS = 10000;
 /** two: a reply and its completion need not wait for each other; more would shrink the batches under load */
 const MAX_DELIVERIES_IN_FLIGHT = 2;
+/** what a deflated page message may grow to */
+const MAX_UNPACKED_PAYLOAD = 1 << 30;
 
 /** One document of the app origin in one window. */
 class ChromiumPageEndpoint implements PageEndpoint {
   readonly id = nextEndpointId++;
   /** the page handles close requests (it said so through the bridge) */
   closeIntercepted = false;
+  /** the codec sends the bytes of every byte array, whatever buffer it views */
+  readonly copiesBytes = true;
   private destroyed = false;
   private readonly destroyedListeners = new EndListeners();
   private queue: unknown[] = [];
@@ -97,7 +103,7 @@ class ChromiumPageEndpoint implements PageEndpoint {
   private inFlight = 0;
 
   constructor(
-    private readonly session: CDPSession,
+    private readonly session: PageSession,
     readonly documentId: string,
     readonly contextId: number,
     private readonly onGone: (endpoint: ChromiumPageEndpoint) => void,
@@ -154,9 +160,12 @@ class ChromiumPageEndpoint implements PageEndpoint {
     if (this.destroyed || this.queue.length === 0) return;
     const batch = this.queue;
     this.queue = [];
+    const json = JSON.stringify(batch);
+    const packed = json.length >= PACK_FROM;
+    const text = packed ? deflateRawSync(json, { level: 1 }).toString('base64') : json;
     const expression =
       `globalThis[Symbol.for(${JSON.stringify(DELIVER_KEY)})]?.(` +
-      `${JSON.stringify(this.documentId)}, ${JSON.stringify(JSON.stringify(batch))})`;
+      `${JSON.stringify(this.documentId)}, ${JSON.stringify(text)}${packed ? ', true' : ''})`;
     this.inFlight++;
     this.session
       .send('Runtime.evaluate', { expression, contextId: this.contextId })
@@ -186,7 +195,7 @@ class PageState {
 
   constructor(
     readonly page: Page,
-    readonly session: CDPSession,
+    readonly session: PageSession,
   ) {}
 
   destroyEndpoint(): void {
@@ -633,37 +642,39 @@ export class ChromiumShell implements DesktopShell {
     });
     this.context = context;
     context.on('close', () => this.browserEnded());
-    // the text-field menu's Paste and Copy, for the program's own pages only
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN });
-
-    await context.route(
-      (url) => url.origin === APP_ORIGIN,
-      async (route) => {
-        const folder = this.appFolder;
-        if (!folder) {
-          await route.fulfill({ status: 404, body: '' });
-          return;
-        }
-        const answer = await serveAppRequest(folder, route.request().url());
-        await route
-          .fulfill({
-            status: answer.status,
-            headers: answer.contentType ? { 'content-type': answer.contentType } : {},
-            body: answer.body,
-          })
-          .catch(() => {});
-      },
-    );
-    await context.route(
-      (url) => url.origin !== APP_ORIGIN,
-      // an aborted navigation leaves the current document in place
-      (route) =>
-        route.abort(route.request().isNavigationRequest() ? 'aborted' : 'blockedbyclient').catch(() => {}),
-    );
-    await context.routeWebSocket(
-      () => true,
-      (ws) => ws.close(),
-    );
+    // Set up side by side; each is a round trip to the browser. The two routes take disjoint origins.
+    await Promise.all([
+      // the text-field menu's Paste and Copy, for the program's own pages only
+      context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN }),
+      context.route(
+        (url) => url.origin === APP_ORIGIN,
+        async (route) => {
+          const folder = this.appFolder;
+          if (!folder) {
+            await route.fulfill({ status: 404, body: '' });
+            return;
+          }
+          const answer = await serveAppRequest(folder, route.request().url());
+          await route
+            .fulfill({
+              status: answer.status,
+              headers: answer.contentType ? { 'content-type': answer.contentType } : {},
+              body: answer.body,
+            })
+            .catch(() => {});
+        },
+      ),
+      context.route(
+        (url) => url.origin !== APP_ORIGIN,
+        // an aborted navigation leaves the current document in place
+        (route) =>
+          route.abort(route.request().isNavigationRequest() ? 'aborted' : 'blockedbyclient').catch(() => {}),
+      ),
+      context.routeWebSocket(
+        () => true,
+        (ws) => ws.close(),
+      ),
+    ]);
     this.initialPage = context.pages()[0] ?? null;
   }
 
@@ -691,7 +702,7 @@ export class ChromiumShell implements DesktopShell {
 
   private async attach(page: Page): Promise<PageState> {
     const context = this.context!;
-    const session = await context.newCDPSession(page);
+    const session = pageSession(await context.newCDPSession(page));
     const state = new PageState(page, session);
     session.on('Runtime.executionContextCreated', (e) => {
       const aux = (e.context.auxData ?? {}) as { frameId?: string; isDefault?: boolean };
@@ -755,6 +766,8 @@ export class ChromiumShell implements DesktopShell {
         origin: APP_ORIGIN,
         binding: BINDING_NAME,
         deliverKey: DELIVER_KEY,
+        packFrom: PACK_FROM,
+        packedMark: PACKED_MARK,
         published: {
           ...this.published,
           systemLanguage: this.published.systemLanguage || systemLanguage(this.env),
@@ -774,7 +787,12 @@ export class ChromiumShell implements DesktopShell {
     let documentId: unknown;
     let items: unknown;
     try {
-      [documentId, items] = JSON.parse(payload) as [unknown, unknown];
+      const json = payload.startsWith(PACKED_MARK)
+        ? inflateRawSync(Buffer.from(payload.slice(PACKED_MARK.length), 'base64'), {
+            maxOutputLength: MAX_UNPACKED_PAYLOAD,
+          }).toString()
+        : payload;
+      [documentId, items] = JSON.parse(json) as [unknown, unknown];
     } catch {
       return;
     }

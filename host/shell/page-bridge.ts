@@ -10,11 +10,17 @@ import type { PublishedForPages } from './desktop-shell.js';
 
 export const BINDING_NAME = '__calvoraHost';
 export const DELIVER_KEY = 'calvora.deliver';
+/** texts of at least this many characters cross deflated */
+export const PACK_FROM = 32 * 1024;
+/** the first character of a deflated page -> host payload (a JSON one starts with "[") */
+export const PACKED_MARK = '~';
 
 export interface BridgeScriptConfig {
   origin: string;
   binding: string;
   deliverKey: string;
+  packFrom: number;
+  packedMark: string;
   published: PublishedForPages;
 }
 
@@ -24,7 +30,9 @@ export interface BridgeScriptConfig {
  *   ['q', id, kind, args]      a request that expects a reply
  *   ['l', record]              a log record
  *   ['h']                      the document has started
- * Host -> page: JSON text of items
+ *   (sent deflated and in base64 after PACKED_MARK when long)
+ * Host -> page: JSON text of items (deflated and in base64 when long: the
+ * delivery function's third argument says so)
  *   ['m', name, args]
  *   ['r', id, ok, value or error text]
  *   ['e', 'close-requested']   the user (or the system) asked to close the window
@@ -42,11 +50,82 @@ export function installBridge(
   const hostCall = raw as (payload: string) => void;
   const documentId = crypto.randomUUID();
 
+  // Large texts cross deflated, in base64 (the DevTools channel's cost grows
+  // with every character, JSON's many quotes most of all). Packing and
+  // unpacking take a task or two, so each direction keeps its own order.
+  const PACK_FROM = cfg.packFrom;
+  const PACKED_MARK = cfg.packedMark;
+  const unpack = async (text: string): Promise<string> => {
+    const packed = new Blob([base64ToBytes(text)]).stream().pipeThrough(new DecompressionStream('deflate-raw'));
+    return new Response(packed).text();
+  };
+  const pack = async (text: string): Promise<string> => {
+    const packed = new Blob([text]).stream().pipeThrough(new CompressionStream('deflate-raw'));
+    return PACKED_MARK + bytesToBase64(new Uint8Array(await new Response(packed).arrayBuffer()));
+  };
+  const base64ToBytes = (text: string): Uint8Array<ArrayBuffer> => {
+    const fromBase64 = (Uint8Array as unknown as { fromBase64?: (t: string) => Uint8Array<ArrayBuffer> })
+      .fromBase64;
+    if (fromBase64) return fromBase64(text);
+    const binary = atob(text);
+    const out = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+    return out;
+  };
+  const bytesToBase64 = (bytes: Uint8Array): string => {
+    const direct = (bytes as unknown as { toBase64?: () => string }).toBase64;
+    if (direct) return direct.call(bytes);
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      binary += String.fromCharCode.apply(null, Array.from(bytes.subarray(i, i + 0x8000)));
+    }
+    return btoa(binary);
+  };
+  const report = (err: unknown) =>
+    setTimeout(() => {
+      throw err;
+    });
+  /** hands texts on in order; a text still being packed or unpacked holds back the ones after it */
+  const inOrder = (use: (text: string) => void) => {
+    const queue: (string | Promise<string>)[] = [];
+    const run = () => {
+      while (queue.length > 0) {
+        const head = queue[0]!;
+        if (typeof head !== 'string') {
+          head.then(
+            (text) => {
+              queue[0] = text;
+              run();
+            },
+            (err: unknown) => {
+              queue.shift();
+              report(err);
+              run();
+            },
+          );
+          return;
+        }
+        queue.shift();
+        try {
+          use(head);
+        } catch (err) {
+          report(err);
+        }
+      }
+    };
+    return (text: string | Promise<string>) => {
+      queue.push(text);
+      if (queue.length === 1) run();
+    };
+  };
+
+  const toHost = inOrder(hostCall);
   let outbox: unknown[] = [];
   const flush = () => {
     const batch = outbox;
     outbox = [];
-    hostCall(JSON.stringify([documentId, batch]));
+    const text = JSON.stringify([documentId, batch]);
+    toHost(text.length >= PACK_FROM ? pack(text) : text);
   };
   const post = (item: unknown[]) => {
     if (outbox.length === 0) queueMicrotask(flush);
@@ -154,8 +233,7 @@ export function installBridge(
     return request('dialogs.finish', session, Array.isArray(chosen) ? chosen : null);
   };
 
-  const deliver = (target: string, json: string) => {
-    if (target !== documentId) return;
+  const handleBatch = (json: string) => {
     for (const item of JSON.parse(json) as unknown[][]) {
       if (item[0] === 'm') {
         const name = item[1] as string;
@@ -192,6 +270,11 @@ export function installBridge(
         else p.reject(new Error(String(item[3])));
       }
     }
+  };
+  const fromHost = inOrder(handleBatch);
+  const deliver = (target: string, text: string, packed?: boolean) => {
+    if (target !== documentId) return;
+    fromHost(packed ? unpack(text) : text);
   };
   Object.defineProperty(g, Symbol.for(cfg.deliverKey), { value: deliver });
 
