@@ -33,3 +33,42 @@ describe('bridge codec', () => {
     expect(decodeValue(encodeValue({ a: undefined, d }))).toStrictEqual({ d: d.toJSON() });
   });
 });
+
+describe('bridge codec patches', () => {
+  it.each([
+    ['bytes alone', new Uint8Array([1, 2])],
+    ['undefined alone', undefined],
+    ['special values deep in lists and records', { a: [[NaN, { b: [undefined, new Uint8Array([3])] }]] }],
+    [
+      'special values under a key named __proto__',
+      Object.defineProperty({}, '__proto__', { value: { x: [-Infinity] }, enumerable: true }),
+    ],
+  ])('%s arrive as an equal copy', (_name, value) => {
+    expect(fromWire(toWire(value))).toStrictEqual(value);
+  });
+
+  it('passes a plain value on as it stands, and functions, symbols and big integers as null', () => {
+    const plain = { a: [1, 'x', { b: null }] };
+    expect(encodeValue(plain)[0]).toBe(plain);
+    expect(fromWire(toWire({ f: () => 1, s: Symbol('s'), n: 10n, l: [() => 1] }))).toStrictEqual({
+      f: null,
+      s: null,
+      n: null,
+      l: [null],
+    });
+  });
+
+  it('never lets a patch write outside the value, into a prototype', () => {
+    const crafted = [
+      { a: {} },
+      [
+        [['__proto__', 'polluted'], 'n', '1'],
+        [['a', '__proto__', 'polluted'], 'n', '1'],
+        [['a', 'constructor', 'prototype', 'polluted'], 'n', '1'],
+        [['missing', 'x'], 'u', 0],
+      ],
+    ];
+    expect(decodeValue(crafted)).toStrictEqual({ a: {} });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});

@@ -178,6 +178,32 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
     expect(got).toEqual([...Array(1000).keys()]);
   });
 
+  it('carries long messages (sent deflated) intact and in their place among short ones, both ways', async () => {
+    received.length = 0;
+    await page().evaluate(() => {
+      window.calvora.ipc.on('echo', (...args: unknown[]) => window.calvora.ipc.send('seq', ...args));
+      window.calvora.ipc.send('seq', 'hello');
+    });
+    await untilReceived(1);
+    const sender = received[0].sender;
+    received.length = 0;
+    const long = {
+      rows: Array.from({ length: 3000 }, (_, i) => ({
+        i,
+        text: `row ${i} ä\u2028"\\`,
+        key: new Uint8Array([i & 255, 7]),
+        v: i === 5 ? NaN : i,
+        list: i === 6 ? [undefined, -Infinity] : [],
+      })),
+    };
+    for (const item of ['before', long, 'after']) {
+      sender.send('echo', item);
+      await new Promise((r) => setImmediate(r));
+    }
+    await untilReceived(3);
+    expect(received.map((r) => r.args)).toStrictEqual([['before'], [long], ['after']]);
+  });
+
   it('storage, files and the page log go through the bridge', async () => {
     const logs: unknown[] = [];
     const stop = shell.onPageLog((rec, sender) => logs.push([rec, sender.id]));
