@@ -78,7 +78,13 @@ try {
         : name.endsWith('.css')
           ? 'text/css'
           : 'text/html';
-      return route.fulfill({ status: 200, body, contentType: type });
+      // Cross-origin isolated, so that the page's clock reads to a few
+      // microseconds instead of a tenth of a millisecond.
+      const headers = {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      };
+      return route.fulfill({ status: 200, body, contentType: type, headers });
     } catch {
       return route.fulfill({ status: 404, body: '' });
     }
@@ -99,7 +105,7 @@ try {
   console.log('                          SimpleTable   bare AG Grid   ratio');
   for (const [label, simple, bare] of rows) {
     console.log(
-      `${label.padEnd(26)}${simple.toFixed(1).padStart(11)}${bare.toFixed(1).padStart(15)}${(simple / bare).toFixed(2).padStart(8)}x`,
+      `${label.padEnd(26)}${simple.toFixed(2).padStart(11)}${bare.toFixed(2).padStart(15)}${(simple / bare).toFixed(2).padStart(8)}x`,
     );
   }
 } finally {

@@ -17,10 +17,18 @@ import {
   type ShallowRef,
 } from 'vue';
 
+/** The keys of an object (none for a list) and the objects it holds, slot by slot. */
+interface Shape {
+  keys: string[] | null;
+  slots: unknown[];
+}
+
 interface TreeNode {
+  raw: object;
   effect: ReactiveEffect<object[]>;
   /** The reactive objects the node's object holds, as last read. */
   children: object[];
+  shape: Shape;
   /** How many parents (or the root) hold the object; 0 once let go of. */
   refs: number;
 }
@@ -57,6 +65,34 @@ function readChildren(target: object): object[] {
   return children;
 }
 
+const objectOrNull = (value: unknown): unknown =>
+  value !== null && typeof value === 'object' ? value : null;
+
+function shapeOf(raw: object): Shape {
+  if (Array.isArray(raw)) return { keys: null, slots: raw.map(objectOrNull) };
+  const record = raw as Record<string, unknown>;
+  const keys = Object.keys(record);
+  return { keys, slots: keys.map((key) => objectOrNull(record[key])) };
+}
+
+/** The object still has the same keys and holds the same objects: only plain values changed. */
+function sameShape(raw: object, shape: Shape): boolean {
+  const { keys, slots } = shape;
+  if (Array.isArray(raw)) {
+    if (keys !== null || raw.length !== slots.length) return false;
+    for (let i = 0; i < raw.length; i++) if (objectOrNull(raw[i]) !== slots[i]) return false;
+    return true;
+  }
+  if (keys === null) return false;
+  const record = raw as Record<string, unknown>;
+  const now = Object.keys(record);
+  if (now.length !== keys.length) return false;
+  for (let i = 0; i < now.length; i++) {
+    if (now[i] !== keys[i] || objectOrNull(record[now[i]]) !== slots[i]) return false;
+  }
+  return true;
+}
+
 /** The changes of one reactive tree. */
 export class TreeChanges {
   /** Bumped after every change anywhere in the tree. */
@@ -64,7 +100,6 @@ export class TreeChanges {
   private readonly nodes = new Map<object, TreeNode>();
   private readonly dirty = new Set<TreeNode>();
   private readonly scope: EffectScope = effectScope(true);
-  private flushQueued = false;
   private users = 0;
   private count = 0;
   private lastSource: unknown = null;
@@ -87,16 +122,19 @@ export class TreeChanges {
     return source === this.lastSource ? this.lastOtherCount : this.count;
   }
 
-  /** Re-reads the objects that changed, so that objects added since are watched too. */
+  /**
+   * Re-reads the objects whose keys or held objects changed, so that keys
+   * and objects added since are watched too. Runs before the watchers'
+   * handlers; until then the pending handlers cover whatever changes.
+   */
   flush(): void {
-    this.flushQueued = false;
     if (this.dirty.size === 0) return;
     const dirty = [...this.dirty];
     this.dirty.clear();
     for (const node of dirty) {
-      if (node.refs <= 0) continue;
+      if (node.refs <= 0 || sameShape(node.raw, node.shape)) continue;
       const before = node.children;
-      node.children = node.effect.run();
+      this.read(node);
       this.reconcile(before, node.children);
     }
   }
@@ -123,11 +161,16 @@ export class TreeChanges {
       return;
     }
     const effect = this.scope.run(() => new ReactiveEffect(() => readChildren(proxy)))!;
-    const node: TreeNode = { effect, children: [], refs: 1 };
+    const node: TreeNode = { raw, effect, children: [], shape: { keys: null, slots: [] }, refs: 1 };
     effect.scheduler = () => this.changed(node);
     this.nodes.set(raw, node);
-    node.children = effect.run();
+    this.read(node);
     for (const child of node.children) this.take(child);
+  }
+
+  private read(node: TreeNode): void {
+    node.children = node.effect.run();
+    node.shape = shapeOf(node.raw);
   }
 
   private drop(proxy: object): void {
@@ -156,10 +199,6 @@ export class TreeChanges {
 
   private changed(node: TreeNode): void {
     this.dirty.add(node);
-    if (!this.flushQueued) {
-      this.flushQueued = true;
-      queueMicrotask(() => this.flush());
-    }
     // The change before this one was the last source's: when this one has
     // another source, that change is the latest one this source did not make.
     if (writer !== this.lastSource) {

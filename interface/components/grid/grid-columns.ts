@@ -73,6 +73,22 @@ export function buildColumnDefs(
   return definitions.map((definition) => copyDefinition(definition, true, measure));
 }
 
+/**
+ * A cell of the column may be drawn from more than its value (its own
+ * renderer, or classes and styles computed from the row), so it is redrawn
+ * when another cell of its row changed. Cells with the default renderer and
+ * no such functions redraw when their value or formatted value changes.
+ */
+export function drawnFromMoreThanValue(colDef: ColDef): boolean {
+  const renderer = colDef.cellRenderer as unknown;
+  return (
+    (renderer !== undefined && renderer !== null && renderer !== EllipsisCellRenderer) ||
+    colDef.cellRendererSelector !== undefined ||
+    typeof colDef.cellClass === 'function' ||
+    typeof colDef.cellStyle === 'function'
+  );
+}
+
 /** The parts of a cell the change mark reads. */
 export interface CellLike {
   data?: unknown;
