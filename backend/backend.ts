@@ -10,12 +10,15 @@ import { makeToken } from './token.js';
 import { buildFamilyImpl, type ServiceDeps } from './services.js';
 import { createRuntime, type Runtime } from './runtime.js';
 import { addControlService, applyScenarioFile } from './control.js';
+import { loadFixture } from './fixture.js';
 
 export interface RunningBackend {
   port: number;
   token: string;
   served: string[];
   runtime: Runtime;
+  /** build the simulated modules now (else the first call that needs them does) */
+  buildModules(): void;
   close(): Promise<void>;
 }
 
@@ -41,7 +44,9 @@ export async function startBackend(settings: StandinSettings, token = makeToken(
     addService(server, env, svc, buildFamilyImpl(deps));
     served.push(family.service);
   }
-  runtime.modules.load();
+  // The simulated modules are built once the endpoint is announced (`buildModules`); a broken
+  // fixture file still stops the start here.
+  const fixture = loadFixture(settings.fixtureFile);
   if (settings.scenarioFile) applyScenarioFile(runtime, settings.scenarioFile);
   if (settings.control && addControlService(server, env, runtime)) served.push('StandinControl');
   let port: number;
@@ -56,6 +61,9 @@ export async function startBackend(settings: StandinSettings, token = makeToken(
     token,
     served,
     runtime,
+    buildModules() {
+      if (!runtime.modules.list.length) runtime.modules.load(fixture);
+    },
     async close() {
       runtime.close();
       await shutdown(server);

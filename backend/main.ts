@@ -65,6 +65,8 @@ async function main(argv: string[]): Promise<void> {
     return;
   }
   await announce(process.stdout, backend.port, backend.token, sc);
+  // after the announcement: the host opens its window meanwhile
+  backend.buildModules();
 }
 
 main(process.argv.slice(2)).catch((e: unknown) => {

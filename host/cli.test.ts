@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { loggableArgv, parseCommandLine } from './cli.js';
+import { loggableArgv, parseArguments, parseCommandLine } from './cli.js';
 
 describe('command line', () => {
+  it('no arguments: the result the parser gives, without loading it', async () => {
+    expect(await parseCommandLine([])).toEqual(await parseArguments([]));
+  });
+
   it.each([
     [[], { command: 'start', debug: false, channel: '.prod' }],
     [['-d', '-c', '.beta'], { command: 'start', debug: true, channel: '.beta' }],

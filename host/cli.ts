@@ -1,6 +1,5 @@
 // The command line: the default command starts the local backend, `no-server`
 // attaches to one that already runs.
-import yargs from 'yargs';
 
 export interface StartOptions {
   debug: boolean;
@@ -16,7 +15,8 @@ export type ParseResult =
   /** help shown or the command line refused: print `output` and end with `exitCode` */
   | { kind: 'exit'; exitCode: number; output: string };
 
-function parser() {
+async function parser() {
+  const { default: yargs } = await import('yargs');
   return yargs()
     .scriptName('calvora')
     .usage('$0 <cmd> [args]')
@@ -44,11 +44,28 @@ function parser() {
     .exitProcess(false);
 }
 
+/**
+ * What the parser makes of no arguments, the usual start: known without
+ * loading it (yargs with its text layout costs about 150 ms at each start).
+ */
+function withoutArguments(): ParseResult {
+  return {
+    kind: 'run',
+    argv: { _: [], debug: false, d: false, channel: '.prod', c: '.prod', $0: 'calvora' },
+    command: { command: 'start', debug: false, channel: '.prod' },
+  };
+}
+
 /** Parse the arguments after the script name. Never exits the process. */
 export async function parseCommandLine(args: string[]): Promise<ParseResult> {
+  return args.length === 0 ? withoutArguments() : parseArguments(args);
+}
+
+/** @internal the parser itself (also for no arguments) */
+export async function parseArguments(args: string[]): Promise<ParseResult> {
   let failure: string | null = null;
   let output = '';
-  const y = parser().fail((msg, err) => {
+  const y = (await parser()).fail((msg, err) => {
     failure = msg ?? err?.message ?? 'invalid command line';
   });
   let argv: Record<string, unknown>;

@@ -2,9 +2,13 @@
 // working directory. Without that file, or with no sink named in it, it is
 // silent.
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { isAbsolute, join } from 'node:path';
-import winston from 'winston';
+import type { Logger, transport as Transport } from 'winston';
 import type { PageLogRecord } from './shell/bridge-types.js';
+
+// Required, not imported: an import makes Node scan each of its CommonJS files for export names first.
+const winston = createRequire(import.meta.url)('winston') as typeof import('winston');
 
 export type LevelName = 'error' | 'warn' | 'info' | 'debug';
 
@@ -92,7 +96,7 @@ export function localTimestamp(d: Date = new Date()): string {
 }
 
 export interface HostLogger {
-  logger: winston.Logger;
+  logger: Logger;
   config: LoggerConfig;
   /** write a page's record to the file sink (if there is one), as process "renderer" */
   writePageRecord(record: PageLogRecord): void;
@@ -103,12 +107,12 @@ export function createHostLogger(
   config: LoggerConfig = loadLoggerConfig(cwd),
 ): HostLogger {
   const admission = winston.format((info) => (admits(config, info.level, info.component) ? info : false));
-  const transports: winston.transport[] = [];
+  const transports: Transport[] = [];
   const sinks = Array.isArray(config.transport) ? config.transport : [];
   const fileName =
     isRecord(config.file) && typeof config.file.filename === 'string' ? config.file.filename : 'run.log';
   const filePath = isAbsolute(fileName) ? fileName : join(cwd, fileName);
-  let fileSink: winston.transport | null = null;
+  let fileSink: Transport | null = null;
 
   if (sinks.includes('console')) {
     transports.push(
@@ -175,6 +179,6 @@ export function setHostLogger(l: HostLogger): void {
   current = l;
 }
 
-export function getLogger(): winston.Logger {
+export function getLogger(): Logger {
   return hostLogger().logger;
 }
