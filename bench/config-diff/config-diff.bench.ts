@@ -2,8 +2,9 @@
 /// <reference path="../../interface/core/store/vuex-types.d.ts" />
 // Cost of change tracking on whole configurations: `deepDiff` and the store's
 // change-marking getters on a complete configuration of each family, with 1,
-// 10 and all leaf fields changed, against `structuredClone` of the same
-// record as the yardstick. Run: node bench/config-diff/run.mjs
+// 10 and all leaf fields changed, and a full validation pass over every
+// constrained field, against `structuredClone` of the same record as the
+// yardstick. Run: node bench/config-diff/run.mjs
 import { join } from 'node:path';
 import { afterAll, bench, describe } from 'vitest';
 import { loadFamilyService } from '../../backend/proto-loading.js';
@@ -12,6 +13,13 @@ import { defaultConfig } from '../../backend/defaults.js';
 import type { FamilyKey } from '../../backend/families.js';
 import { deepCopy, deepDiff } from '../../interface/core/util/index.js';
 import { createAppStore } from '../../interface/core/store/index.js';
+import {
+  DrennaConstraints,
+  OrvikConstraints,
+  PalmetConstraints,
+  type ConstraintLimits,
+} from '../../interface/core/constraints/index.js';
+import { validateValue } from '../../interface/core/validation/index.js';
 
 const PROTO_ROOT = join(import.meta.dirname, '..', '..', 'proto');
 
@@ -22,12 +30,37 @@ interface Variant {
   prefix: 'Orvik' | 'Palmet' | 'Drenna';
   lte: boolean;
   lite: boolean;
+  constraints: { config: object };
 }
 
 const VARIANTS: Variant[] = [
-  { name: 'ORVIK', key: 'orvik', service: 'Orvik', prefix: 'Orvik', lte: false, lite: false },
-  { name: 'PALMET-LTE', key: 'palmet', service: 'Palmet', prefix: 'Palmet', lte: true, lite: false },
-  { name: 'DRENNA-LTE', key: 'drenna', service: 'Drenna', prefix: 'Drenna', lte: true, lite: false },
+  {
+    name: 'ORVIK',
+    key: 'orvik',
+    service: 'Orvik',
+    prefix: 'Orvik',
+    lte: false,
+    lite: false,
+    constraints: OrvikConstraints,
+  },
+  {
+    name: 'PALMET-LTE',
+    key: 'palmet',
+    service: 'Palmet',
+    prefix: 'Palmet',
+    lte: true,
+    lite: false,
+    constraints: PalmetConstraints,
+  },
+  {
+    name: 'DRENNA-LTE',
+    key: 'drenna',
+    service: 'Drenna',
+    prefix: 'Drenna',
+    lte: true,
+    lite: false,
+    constraints: DrennaConstraints,
+  },
 ];
 
 type Tree = Record<string, unknown> | unknown[];
@@ -51,6 +84,58 @@ function changeLeaf(root: Tree, path: (string | number)[], forward = true): void
   else node[key] = forward ? `${String(value)}x` : String(value).slice(0, -1);
 }
 
+// The limit tables name some places generically: one `station` entry for
+// every station, one `simCard` for each SIM card, `users` for the module's
+// users, and one `event` for every event type and event-converter entry.
+const TABLE_NAMES: Readonly<Record<string, string>> = {
+  stations: 'station',
+  simCards: 'simCard',
+  deviceUsers: 'users',
+};
+const EVENT_SECTIONS = new Set(['notifications', 'eventConverter']);
+
+function isLimits(node: unknown): node is ConstraintLimits {
+  if (!node || typeof node !== 'object') return false;
+  const limits = node as ConstraintLimits;
+  return [limits.minLength, limits.maxLength, limits.min, limits.max].some((n) => typeof n === 'number');
+}
+
+/** The limit record of a configuration leaf (list indexes share their list's entry), or undefined. */
+function limitsOf(table: object, path: (string | number)[]): ConstraintLimits | undefined {
+  let node: unknown = table;
+  for (const segment of path) {
+    if (typeof segment === 'number') continue;
+    const here = node as Record<string, unknown>;
+    const name = Object.hasOwn(here, segment)
+      ? segment
+      : node === table && Object.hasOwn(here, TABLE_NAMES[segment] ?? '')
+        ? TABLE_NAMES[segment]
+        : EVENT_SECTIONS.has(String(path[0])) && node !== table && Object.hasOwn(here, 'event')
+          ? 'event'
+          : undefined;
+    if (name === undefined) return undefined;
+    node = here[name];
+    if (!node || typeof node !== 'object') return undefined;
+  }
+  return isLimits(node) ? node : undefined;
+}
+
+/** The rule text of a limit record, as a form field states it. */
+function ruleText(limits: ConstraintLimits): string {
+  const rules: string[] = [];
+  if (limits.minLength !== undefined) rules.push(`min:${limits.minLength}`);
+  if (limits.maxLength !== undefined) rules.push(`max:${limits.maxLength}`);
+  if (limits.min !== undefined) rules.push(`min_value:${limits.min}`);
+  if (limits.max !== undefined) rules.push(`max_value:${limits.max}`);
+  return rules.join('|');
+}
+
+function valueAt(root: unknown, path: (string | number)[]): unknown {
+  let node = root as Record<string | number, unknown> | undefined;
+  for (const segment of path) node = node?.[segment] as Record<string | number, unknown> | undefined;
+  return node;
+}
+
 function median(run: () => unknown, rounds = 201): number {
   for (let i = 0; i < 20; i++) run();
   const times: number[] = [];
@@ -64,6 +149,7 @@ function median(run: () => unknown, rounds = 201): number {
 }
 
 const rows: Record<string, string | number>[] = [];
+const validationRows: Record<string, string | number>[] = [];
 
 for (const variant of VARIANTS) {
   const loaded = loadFamilyService(PROTO_ROOT, variant.key, variant.service);
@@ -116,6 +202,31 @@ for (const variant of VARIANTS) {
         viaGetter();
       });
     }
+    // Every text and number field that has a limit, checked with the rule
+    // text its limits give, reading each value from the configuration.
+    // (Byte keys are edited as hexadecimal text by their own fields; left out.)
+    const constrained = leaves.flatMap((path) => {
+      const value = valueAt(origin, path);
+      if (typeof value !== 'string' && typeof value !== 'number') return [];
+      const limits = limitsOf(variant.constraints.config, path);
+      return limits ? [{ path, rules: ruleText(limits) }] : [];
+    });
+    const validationPass = () => {
+      let invalid = 0;
+      for (const field of constrained) if (!validateValue(field.rules, valueAt(origin, field.path)).valid) invalid++;
+      return invalid;
+    };
+    if (validationPass() !== 0) throw new Error(`${variant.name}: the default configuration fails validation`);
+    validationRows.push({
+      family: variant.name,
+      'constrained fields': constrained.length,
+      'validation pass ms': Number(median(validationPass).toFixed(3)),
+      'structuredClone ms': Number(median(() => structuredClone(origin)).toFixed(3)),
+    });
+
+    bench(`validation pass, ${constrained.length} constrained fields`, () => {
+      validationPass();
+    });
     bench('structuredClone (yardstick)', () => {
       structuredClone(origin);
     });
@@ -125,4 +236,6 @@ for (const variant of VARIANTS) {
 afterAll(() => {
   console.log('\nMedians (aim: a whole-configuration difference under 2 ms)');
   console.table(rows);
+  console.log('\nA full validation pass over every constrained field');
+  console.table(validationRows);
 });

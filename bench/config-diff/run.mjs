@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Change-tracking cost: `deepDiff` and the config store's change-marking getter
 // on complete configurations of each family (1, 10 and all fields changed),
-// with `structuredClone` of the same record as the yardstick. Prints medians.
+// and a full validation pass over every constrained field, with
+// `structuredClone` of the same record as the yardstick. Prints medians.
 //
 // Run: node bench/config-diff/run.mjs
 import { spawnSync } from 'node:child_process';
