@@ -114,24 +114,28 @@ try {
   if (process.env.BENCH_PROBE) {
     const parts = await page.evaluate(async (id) => {
       const t = window.__calvoraTest;
-      const out = {};
-      for (let i = 0; i < 5; i++) {
+      const runs = { relay: [], manager: [], needSave: [], share: [] };
+      for (let i = 0; i < 9; i++) {
         let t0 = performance.now();
         const [doc] = await t.collect(t.Server.openProject('orvik-', id));
-        out.relay = performance.now() - t0;
+        runs.relay.push(performance.now() - t0);
         t0 = performance.now();
         new t.OrvikProjectManager(doc.project, doc.config, doc.events.events);
-        out.manager = performance.now() - t0;
-        t0 = performance.now();
+        const t1 = performance.now();
         t.ProjectManager.needSave();
-        out.needSave = performance.now() - t0;
+        const t2 = performance.now();
+        runs.manager.push(t1 - t0);
+        runs.needSave.push(t2 - t1);
+        runs.share.push(t2 - t0);
       }
-      return out;
+      const mid = (xs) => xs.sort((a, b) => a - b)[xs.length >> 1];
+      return Object.fromEntries(Object.entries(runs).map(([k, xs]) => [k, mid(xs)]));
     }, id);
     console.log(
-      '  parts (ms): relay alone %s, loading into the store %s, first needSave %s',
+      '  parts (ms, medians of 9): relay alone %s, loading into the store %s, first needSave %s',
       ...[parts.relay, parts.manager, parts.needSave].map((x) => x.toFixed(1)),
     );
+    console.log('  interface share (loading into the store + first needSave): %s ms', parts.share.toFixed(1));
   }
   const interfaceOnce = () =>
     page.evaluate(async (id) => {
