@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTick } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { GridApi } from 'ag-grid-community';
 import { createAppStore, type AppStore } from '../../core/store/index.js';
 import { translation } from '../../core/i18n/index.js';
-import { CheckboxCellRenderer, SimpleTable } from './index.js';
+import { BaseView } from '../base/index.js';
+import { CheckboxCellRenderer, GridRowsMixin, SimpleTable, type GridRow } from './index.js';
 
 const stubs = {
   'v-spacer': true,
@@ -212,5 +213,101 @@ describe('SimpleTable', () => {
     await wrapper.setProps({ origRowData: [{ index: 0, name: 'Door', enabled: true }] });
     await settle();
     expect(document.querySelectorAll('.ag-cell.is-changed')).toHaveLength(0);
+  });
+
+  it("marks and redraws the edited row's other cells that follow from the edited one", async () => {
+    const store = createAppStore();
+    const rows = [{ index: 0, name: 'I1', type: 'ON', delay: 5, enabled: true }];
+    const off = (p: { data?: { type?: string } }) => p.data?.type === 'OFF';
+    mountTable(store, {
+      value: rows,
+      origRowData: [{ ...rows[0] }],
+      columnDefs: [
+        { field: 'type', headerName: 'Type', editable: true },
+        { field: 'delay', headerName: 'Delay', cellClassRules: { 'is-disabled': off } },
+        { field: 'enabled', headerName: 'On', cellRenderer: CheckboxCellRenderer, cellRendererParams: { disabled: off } },
+      ],
+    });
+    await settle();
+    const cell = (col: string) => document.querySelector(`.ag-cell[col-id="${col}"]`)!;
+    expect(cell('delay').classList.contains('is-disabled')).toBe(false);
+    expect(cell('enabled').querySelector('input')!.disabled).toBe(false);
+    const table = wrappers[0].vm as unknown as { getGridApi(): GridApi };
+    table.getGridApi().getRowNode('0')!.setDataValue('type', 'OFF');
+    await settle();
+    expect(cell('type').classList.contains('is-changed')).toBe(true);
+    expect(cell('delay').classList.contains('is-disabled')).toBe(true);
+    expect(cell('enabled').querySelector('input')!.disabled).toBe(true);
+  });
+});
+
+describe('SimpleTable in a host with GridRowsMixin', () => {
+  function host() {
+    const store = createAppStore();
+    const config = () => ({ inputs: [{ name: 'I1' }, { name: 'I2' }, { name: 'I3' }] });
+    store.commit('config/setConfig', config());
+    store.commit('config/setOriginConfig', config());
+    const built = vi.fn();
+    const written: GridRow[][] = [];
+    const Host = defineComponent({
+      extends: BaseView,
+      mixins: [GridRowsMixin],
+      data: () => ({ columnDefs: [{ field: 'name', headerName: 'Name', editable: true }] }),
+      created() {
+        this.setGridRowData();
+      },
+      methods: {
+        generateDataRows(cfg: { inputs?: { name: string }[] }): GridRow[] {
+          built();
+          return (cfg.inputs ?? []).map((input, index) => ({ index, name: input.name }));
+        },
+        updateConfig(rows: GridRow[], changedRows: GridRow[] = rows) {
+          written.push(changedRows);
+          for (const row of changedRows) this.config.inputs[row.index!].name = row.name;
+        },
+      },
+      render() {
+        return h(SimpleTable, {
+          ref: 'grid',
+          columnDefs: this.columnDefs,
+          value: this.rowData,
+          origRowData: this.origRowData,
+          rowDataUpdatedCallback: this.updateConfig,
+          onChange: (rows: GridRow[]) => (this.rowData = rows),
+        });
+      },
+    });
+    const wrapper = mount(Host, {
+      attachTo: document.body,
+      global: { plugins: [store], stubs, mocks: { $route: { path: '/orvik/inputs' } } },
+    });
+    wrappers.push(wrapper);
+    const vm = wrapper.vm as unknown as { rowData: GridRow[]; $refs: { grid: { getGridApi(): GridApi } } };
+    return { store, vm, built, written };
+  }
+
+  it('writes back only the edited row and keeps the rows; a change from elsewhere rebuilds them', async () => {
+    const { store, vm, built, written } = host();
+    await settle();
+    const api = vm.$refs.grid.getGridApi();
+    const rows = vm.rowData;
+    built.mockClear();
+    written.length = 0;
+
+    api.getRowNode('1')!.setDataValue('name', 'Door');
+    await settle();
+    expect(store.state.config.config.inputs.map((i: { name: string }) => i.name)).toEqual(['I1', 'Door', 'I3']);
+    expect(written).toEqual([[rows[1]]]);
+    expect(built).not.toHaveBeenCalled();
+    expect(vm.rowData).toBe(rows);
+    expect(document.querySelector('.ag-cell.is-changed')!.textContent).toBe('Door');
+
+    store.state.config.config.inputs[0].name = 'Hall';
+    await settle();
+    expect(built).toHaveBeenCalled();
+    expect(vm.rowData).not.toBe(rows);
+    expect(vm.rowData.map((r) => r.name)).toEqual(['Hall', 'Door', 'I3']);
+    const names = [...document.querySelectorAll('.ag-cell[col-id="name"]')].map((el) => el.textContent);
+    expect(names).toEqual(['Hall', 'Door', 'I3']);
   });
 });
