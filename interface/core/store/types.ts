@@ -161,6 +161,11 @@ export interface SettingsState {
   settings: Record<string, unknown>;
 }
 
+/**
+ * The event log. Both lists are replaced whole by the module's mutations and
+ * never edited in place (they are not deeply reactive); the origin may be the
+ * very list `data` held when it was set.
+ */
 export interface EventsState {
   data: EventRecord[];
   origin: EventRecord[];
