@@ -95,6 +95,7 @@ describe('code cache', () => {
     ["const x = (name) => import(name);", false],
     ['const vite = new Function(\'return import("vite")\');', true],
     ['// an inline `import()` of a type', true],
+    ['const c = globalThis.crypto ?? import("node:crypto").then((m) => m.webcrypto);', true],
   ])('cacheable(%s) is %s', (text, expected) => {
     expect(cacheable(text)).toBe(expected);
   });

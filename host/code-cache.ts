@@ -36,11 +36,12 @@ let installed = false;
 /**
  * Node 20 loses the loader of a dynamic import() in code read back from the
  * cache (the import fails), so a file with one is left out; except these,
- * which the program never reaches: playwright-core's dev server ("vite") and
- * its Negotiate proxy login ("kerberos"). `import()` with nothing between the
- * parentheses cannot be code (a comment or a text).
+ * which the program never reaches: in playwright-core, its dev server's
+ * "vite", its Negotiate proxy login's "kerberos", and "node:crypto" where a
+ * Node has no global `crypto` (Node 20 always has one). `import()` with
+ * nothing between the parentheses cannot be code (a comment or a text).
  */
-const UNREACHED_DYNAMIC_IMPORTS = new Set(['vite', 'kerberos']);
+const UNREACHED_DYNAMIC_IMPORTS = new Set(['vite', 'kerberos', 'node:crypto']);
 
 /** whether the file's code may be read from the cache */
 export function cacheable(content: string): boolean {
