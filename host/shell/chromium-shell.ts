@@ -44,7 +44,16 @@ import type {
   WindowOptions,
 } from './desktop-shell.js';
 import { HostIpcHub } from './host-ipc.js';
-import { BINDING_NAME, DELIVER_KEY, PACKED_MARK, PACK_FROM, bridgeScript } from './page-bridge.js';
+import {
+  BINDING_NAME,
+  DELIVER_KEY,
+  LAST_PIECE,
+  PACKED_MARK,
+  PACK_FROM,
+  PACK_PIECE,
+  PIECE_FOLLOWS,
+  bridgeScript,
+} from './page-bridge.js';
 import { lockPlace, SingleInstanceLock } from './single-instance.js';
 import { JsonStore } from './storage.js';
 import type { PageEndpoint } from './types.js';
@@ -153,7 +162,9 @@ class ChromiumPageEndpoint implements PageEndpoint {
   /**
    * Deliveries are pipelined: the page runs a session's evaluations in the
    * order they were sent, so a batch need not wait for the one before it.
-   * When too many are under way, messages collect for the next batch.
+   * When too many are under way, messages collect for the next batch. A long
+   * batch goes in deflated pieces, so that the page unpacks the first ones
+   * while the host still packs the rest.
    */
   private flush(): void {
     this.scheduled = false;
@@ -161,24 +172,38 @@ class ChromiumPageEndpoint implements PageEndpoint {
     const batch = this.queue;
     this.queue = [];
     const json = JSON.stringify(batch);
-    const packed = json.length >= PACK_FROM;
-    const text = packed ? deflateRawSync(json, { level: 1 }).toString('base64') : json;
+    let last: Promise<unknown>;
+    if (json.length < PACK_FROM) {
+      last = this.deliver(JSON.stringify(json));
+    } else {
+      let at = 0;
+      do {
+        let end = Math.min(at + PACK_PIECE, json.length);
+        // a piece never ends between the two halves of a surrogate pair
+        const code = json.charCodeAt(end - 1);
+        if (end < json.length && code >= 0xd800 && code <= 0xdbff) end--;
+        const piece = deflateRawSync(json.slice(at, end), { level: 1 }).toString('base64');
+        at = end;
+        last = this.deliver(`"${piece}", ${at < json.length ? PIECE_FOLLOWS : LAST_PIECE}`);
+      } while (at < json.length);
+    }
+    this.inFlight++;
+    void last.finally(() => {
+      this.inFlight--;
+      if (this.queue.length > 0 && !this.scheduled) {
+        this.scheduled = true;
+        queueMicrotask(() => this.flush());
+      }
+    });
+  }
+
+  private deliver(args: string): Promise<unknown> {
     const expression =
       `globalThis[Symbol.for(${JSON.stringify(DELIVER_KEY)})]?.(` +
-      `${JSON.stringify(this.documentId)}, ${JSON.stringify(text)}${packed ? ', true' : ''})`;
-    this.inFlight++;
-    this.session
-      .send('Runtime.evaluate', { expression, contextId: this.contextId })
-      .catch(() => {
-        // the document is gone; its destruction is reported by navigation or close
-      })
-      .finally(() => {
-        this.inFlight--;
-        if (this.queue.length > 0 && !this.scheduled) {
-          this.scheduled = true;
-          queueMicrotask(() => this.flush());
-        }
-      });
+      `${JSON.stringify(this.documentId)}, ${args})`;
+    return this.session.send('Runtime.evaluate', { expression, contextId: this.contextId }).catch(() => {
+      // the document is gone; its destruction is reported by navigation or close
+    });
   }
 }
 
@@ -768,6 +793,7 @@ export class ChromiumShell implements DesktopShell {
         deliverKey: DELIVER_KEY,
         packFrom: PACK_FROM,
         packedMark: PACKED_MARK,
+        pieceFollows: PIECE_FOLLOWS,
         published: {
           ...this.published,
           systemLanguage: this.published.systemLanguage || systemLanguage(this.env),

@@ -12,6 +12,12 @@ export const BINDING_NAME = '__calvoraHost';
 export const DELIVER_KEY = 'calvora.deliver';
 /** texts of at least this many characters cross deflated */
 export const PACK_FROM = 32 * 1024;
+/** host -> page: longer texts go in deflated pieces of this many characters */
+export const PACK_PIECE = 256 * 1024;
+/** the delivery function's third argument: a deflated piece, more to follow */
+export const PIECE_FOLLOWS = 1;
+/** the delivery function's third argument: the last (or only) deflated piece */
+export const LAST_PIECE = 2;
 /** the first character of a deflated page -> host payload (a JSON one starts with "[") */
 export const PACKED_MARK = '~';
 
@@ -21,6 +27,7 @@ export interface BridgeScriptConfig {
   deliverKey: string;
   packFrom: number;
   packedMark: string;
+  pieceFollows: number;
   published: PublishedForPages;
 }
 
@@ -31,8 +38,8 @@ export interface BridgeScriptConfig {
  *   ['l', record]              a log record
  *   ['h']                      the document has started
  *   (sent deflated and in base64 after PACKED_MARK when long)
- * Host -> page: JSON text of items (deflated and in base64 when long: the
- * delivery function's third argument says so)
+ * Host -> page: JSON text of items (when long, deflated in pieces, each in
+ * base64: the delivery function's third argument says so)
  *   ['m', name, args]
  *   ['r', id, ok, value or error text]
  *   ['e', 'close-requested']   the user (or the system) asked to close the window
@@ -55,13 +62,17 @@ export function installBridge(
   // unpacking take a task or two, so each direction keeps its own order.
   const PACK_FROM = cfg.packFrom;
   const PACKED_MARK = cfg.packedMark;
-  const unpack = async (text: string): Promise<string> => {
-    const packed = new Blob([base64ToBytes(text)]).stream().pipeThrough(new DecompressionStream('deflate-raw'));
-    return new Response(packed).text();
+  const through = (bytes: Uint8Array<ArrayBuffer>, transform: CompressionStream | DecompressionStream) => {
+    const writer = transform.writable.getWriter();
+    void writer.write(bytes).catch(() => {});
+    void writer.close().catch(() => {});
+    return new Response(transform.readable);
   };
+  const unpack = (text: string): Promise<string> =>
+    through(base64ToBytes(text), new DecompressionStream('deflate-raw')).text();
   const pack = async (text: string): Promise<string> => {
-    const packed = new Blob([text]).stream().pipeThrough(new CompressionStream('deflate-raw'));
-    return PACKED_MARK + bytesToBase64(new Uint8Array(await new Response(packed).arrayBuffer()));
+    const packed = through(new TextEncoder().encode(text), new CompressionStream('deflate-raw'));
+    return PACKED_MARK + bytesToBase64(new Uint8Array(await packed.arrayBuffer()));
   };
   const base64ToBytes = (text: string): Uint8Array<ArrayBuffer> => {
     const fromBase64 = (Uint8Array as unknown as { fromBase64?: (t: string) => Uint8Array<ArrayBuffer> })
@@ -272,9 +283,18 @@ export function installBridge(
     }
   };
   const fromHost = inOrder(handleBatch);
-  const deliver = (target: string, text: string, packed?: boolean) => {
+  let pieces: Promise<string>[] = [];
+  const deliver = (target: string, text: string, piece?: number) => {
     if (target !== documentId) return;
-    fromHost(packed ? unpack(text) : text);
+    if (!piece) {
+      fromHost(text);
+      return;
+    }
+    pieces.push(unpack(text));
+    if (piece === cfg.pieceFollows) return;
+    const whole = Promise.all(pieces).then((parts) => parts.join(''));
+    pieces = [];
+    fromHost(whole);
   };
   Object.defineProperty(g, Symbol.for(cfg.deliverKey), { value: deliver });
 
