@@ -188,7 +188,7 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
     const sender = received[0].sender;
     received.length = 0;
     const long = {
-      rows: Array.from({ length: 3000 }, (_, i) => ({
+      rows: Array.from({ length: 6000 }, (_, i) => ({
         i,
         text: `row ${i} ä\u2028"\\`,
         key: new Uint8Array([i & 255, 7]),
@@ -196,12 +196,15 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
         list: i === 6 ? [undefined, -Infinity] : [],
       })),
     };
-    for (const item of ['before', long, 'after']) {
+    // long texts of pairs of UTF-16 halves, one of them cut between pieces at an odd place
+    const pairs = ['\u{1F600}'.repeat(200_000), 'x' + '\u{1F600}'.repeat(200_000)];
+    const items = ['before', long, ...pairs, 'after'];
+    for (const item of items) {
       sender.send('echo', item);
       await new Promise((r) => setImmediate(r));
     }
-    await untilReceived(3);
-    expect(received.map((r) => r.args)).toStrictEqual([['before'], [long], ['after']]);
+    await untilReceived(items.length);
+    expect(received.map((r) => r.args)).toStrictEqual(items.map((item) => [item]));
   });
 
   it('storage, files and the page log go through the bridge', async () => {
