@@ -9,8 +9,9 @@
 // Both functions are self-contained: the page bridge embeds their source.
 
 export function encodeValue(value: unknown): unknown[] {
-  const patches: unknown[] = [];
-  const path: (string | number)[] = [];
+  // Each patch's path is gathered backwards while the walk climbs out of the
+  // places below which it was found, so the walk keeps no path of its own.
+  const patches: [(string | number)[], string, unknown][] = [];
   const toBase64 = (bytes: Uint8Array): string => {
     if (typeof Buffer !== 'undefined') {
       return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
@@ -22,8 +23,11 @@ export function encodeValue(value: unknown): unknown[] {
     return btoa(binary);
   };
   const patch = (kind: string, data: unknown): null => {
-    patches.push([path.slice(), kind, data]);
+    patches.push([[], kind, data]);
     return null;
+  };
+  const climb = (from: number, key: string | number) => {
+    for (let i = from; i < patches.length; i++) patches[i]![0].push(key);
   };
   const put = (record: Record<string, unknown>, key: string, item: unknown) => {
     if (key === '__proto__') {
@@ -31,6 +35,23 @@ export function encodeValue(value: unknown): unknown[] {
     } else {
       record[key] = item;
     }
+  };
+  const plainProto = Object.prototype;
+  /** one field of a record; gives the record's copy once a field had to change */
+  const visit = (rec: Record<string, unknown>, k: string, copy: Record<string, unknown> | undefined) => {
+    const x = rec[k];
+    if (x === undefined) return copy;
+    const from = patches.length;
+    const y = walk(x);
+    if (y !== x) {
+      if (!copy) {
+        copy = {};
+        for (const c of Object.keys(rec)) if (rec[c] !== undefined) put(copy, c, rec[c]);
+      }
+      put(copy, k, y);
+    }
+    if (patches.length > from) climb(from, k);
+    return copy;
   };
   // returns `v` itself when JSON renders it as it must arrive
   const walk = (v: unknown): unknown => {
@@ -54,10 +75,10 @@ export function encodeValue(value: unknown): unknown[] {
       for (let i = 0; i < v.length; i++) {
         if (!(i in v)) continue;
         const x: unknown = v[i];
-        path.push(i);
+        const from = patches.length;
         const y = walk(x);
-        path.pop();
         if (y !== x) (copy ??= v.slice())[i] = y;
+        if (patches.length > from) climb(from, i);
       }
       return copy ?? v;
     }
@@ -66,25 +87,17 @@ export function encodeValue(value: unknown): unknown[] {
       const shown: unknown = (rec.toJSON as () => unknown)();
       if (shown !== v) return walk(shown);
     }
-    const keys = Object.keys(rec);
     let copy: Record<string, unknown> | undefined;
-    for (const k of keys) {
-      const x = rec[k];
-      if (x === undefined) continue;
-      path.push(k);
-      const y = walk(x);
-      path.pop();
-      if (y !== x) {
-        if (!copy) {
-          copy = {};
-          for (const c of keys) if (rec[c] !== undefined) put(copy, c, rec[c]);
-        }
-        put(copy, k, y);
-      }
+    // a plain record's enumerable keys are its own ones (for-in is the quicker walk)
+    if (Object.getPrototypeOf(rec) === plainProto) {
+      for (const k in rec) copy = visit(rec, k, copy);
+    } else {
+      for (const k of Object.keys(rec)) copy = visit(rec, k, copy);
     }
     return copy ?? v;
   };
   const out = walk(value);
+  for (const p of patches) p[0].reverse();
   return patches.length ? [out, patches] : [out];
 }
 
