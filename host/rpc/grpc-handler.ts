@@ -61,9 +61,17 @@ export function toGrpcRequest(value: unknown): unknown {
   if (value !== null && typeof value === 'object') {
     const record = value as Record<string, unknown>;
     let copy: Record<string, unknown> | undefined;
-    for (const key of Object.keys(record)) {
-      const item = toGrpcRequest(record[key]);
-      if (item !== record[key]) (copy ??= { ...record })[key] = item;
+    // the page's records are plain: their enumerable keys are their own ones (for-in is quicker)
+    if (Object.getPrototypeOf(record) === Object.prototype) {
+      for (const key in record) {
+        const item = toGrpcRequest(record[key]);
+        if (item !== record[key]) (copy ??= { ...record })[key] = item;
+      }
+    } else {
+      for (const key of Object.keys(record)) {
+        const item = toGrpcRequest(record[key]);
+        if (item !== record[key]) (copy ??= { ...record })[key] = item;
+      }
     }
     return copy ?? value;
   }
