@@ -2,7 +2,8 @@
 // Start-up time: from launching the built program (headless) until its start
 // is over (main page loaded and shown, splash gone), less the fixed 1100 ms of
 // the main window's timers; side by side with a bare Chromium launched the
-// same way that loads a blank page. Prints medians and their ratio.
+// same way that loads a blank page. Prints medians and their ratio, and the
+// program's milestones (splash page, backend spawned and announced, main page).
 //
 // Run: node bench/startup/run.mjs   (after node scripts/build.mjs; BENCH_RUNS=n, CALVORA_BUILD_DIR)
 import { spawn } from 'node:child_process';
@@ -53,8 +54,17 @@ async function programOnce() {
       const ev = events(file);
       const done = ev.find((e) => e.event === 'splash-destroyed');
       if (done) {
-        const loaded = ev.find((e) => e.event === 'page-loaded' && e.page === 'index');
-        return { started: done.at - t0 - TIMERS_MS, loaded: loaded.at - t0 };
+        const at = (event, page) => ev.find((e) => e.event === event && (!page || e.page === page)).at - t0;
+        return {
+          started: done.at - t0 - TIMERS_MS,
+          loaded: at('page-loaded', 'index'),
+          steps: {
+            'splash page loaded': at('page-loaded', 'splash'),
+            'backend spawned': at('backend-spawned'),
+            'backend announced': at('backend-ready'),
+            'main page loaded': at('page-loaded', 'index'),
+          },
+        };
       }
       await sleep(10);
     }
@@ -105,6 +115,7 @@ if (!existsSync(join(build, 'calvora', 'calvora'))) {
 
 const program = [];
 const loaded = [];
+const steps = {};
 const bare = [];
 await programOnce(); // warm the file cache once
 await bareOnce(exe);
@@ -112,6 +123,7 @@ for (let i = 0; i < runs; i++) {
   const p = await programOnce();
   program.push(p.started);
   loaded.push(p.loaded);
+  for (const [name, ms] of Object.entries(p.steps)) (steps[name] ??= []).push(ms);
   bare.push(await bareOnce(exe));
 }
 const mp = median(program);
@@ -121,6 +133,11 @@ console.log(
   `calvora, launch to start done, less ${TIMERS_MS} ms of timers: median ${mp} ms  (all: ${program.join(', ')})`,
 );
 console.log(`calvora, launch to main page loaded:                 median ${median(loaded)} ms`);
+console.log(
+  `calvora, medians from launch: ${Object.entries(steps)
+    .map(([name, ms]) => `${name} ${median(ms)}`)
+    .join(', ')} ms`,
+);
 console.log(
   `bare Chromium, launch to blank page loaded:          median ${mb} ms  (all: ${bare.join(', ')})`,
 );
