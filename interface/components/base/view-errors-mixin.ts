@@ -57,17 +57,25 @@ export const ViewErrorsMixin = defineComponent({
       this.$store.commit('config/updateErrorInView', payload);
     },
     updateHasErrors(): Promise<void> {
-      const element =
-        typeof document !== 'undefined' ? document.querySelector(`.${VIEW_CONTENT_ROOT_CLASS}`) : null;
-      return this.updateHasErrorsWithSuffix(element, '');
+      // The screen's root is looked up when the report is made, not on every
+      // change: the page need not be searched while an edit is drawn.
+      return this.updateHasErrorsWithSuffix(
+        () => (typeof document !== 'undefined' ? document.querySelector(`.${VIEW_CONTENT_ROOT_CLASS}`) : null),
+        '',
+      );
     },
-    async updateHasErrorsWithSuffix(element: Element | null | undefined, suffix?: string): Promise<void> {
+    /** The element examined, or the function that finds it when the report is made. */
+    async updateHasErrorsWithSuffix(
+      element: Element | null | undefined | (() => Element | null | undefined),
+      suffix?: string,
+    ): Promise<void> {
       await wait(5);
       this.updateHasErrorsX();
       await wait(5);
+      const examined = typeof element === 'function' ? element() : element;
       this.updateErrorInView({
         key: routePathOf(this) + (suffix ?? ''),
-        hasErrors: !!element && element.querySelector(FIELD_ERROR_SELECTOR) !== null,
+        hasErrors: !!examined && examined.querySelector(FIELD_ERROR_SELECTOR) !== null,
       });
     },
     /** Asks every field registered under the validation prefix to validate itself. */
