@@ -45,7 +45,8 @@ function sameRows(shown: readonly GridRow[], built: readonly GridRow[]): boolean
  * thousand rows build in a fraction of the time); hosts write edits back
  * through `config` in `updateConfig`. When the only changes since the rows
  * were built are the grid's own write-back, the rows already show them and
- * nothing is rebuilt.
+ * nothing is rebuilt; a host whose `updateConfig` writes more than the
+ * edited rows show (a value it derives from the edit) calls `refreshRows`.
  */
 export const GridRowsMixin = defineComponent({
   data() {
@@ -91,8 +92,11 @@ export const GridRowsMixin = defineComponent({
       return !!grid && tree.lastChangeNotBy(grid) <= built.changes;
     },
     configChanged(): void {
+      if (!this.rowsUpToDate()) this.refreshRows();
+    },
+    /** Rebuilds both row lists and replaces them when they differ from the shown ones. */
+    refreshRows(): void {
       const host = this as unknown as GridRowsHost;
-      if (this.rowsUpToDate()) return;
       this.markRowsBuilt();
       const rows = rawRows(host.generateDataRows(toRaw(host.config)));
       const origin = this.buildOriginRows();
