@@ -64,8 +64,29 @@ function container(): HTMLElement {
   return element;
 }
 
+/** Rows edited one after the other on each mounted grid, each edit timed on its own. */
+const EDITED_ROWS = [3, 9, 15, 21, 27];
+
+interface Round {
+  render: number;
+  edits: number[];
+}
+
+/** Milliseconds from setting a cell's value through the grid until the page has settled, per edited row. */
+async function editEach(api: GridApi): Promise<number[]> {
+  const times: number[] = [];
+  for (const row of EDITED_ROWS) {
+    await frame();
+    const t = performance.now();
+    api.getDisplayedRowAtIndex(row)!.setDataValue('sensitivity', 999 + row);
+    await settled();
+    times.push(performance.now() - t);
+  }
+  return times;
+}
+
 /** One SimpleTable host: milliseconds to first render and to the refresh after one edit. */
-async function simpleTableOnce(): Promise<{ render: number; edit: number }> {
+async function simpleTableOnce(): Promise<Round> {
   const store = createAppStore();
   store.commit('config/setConfig', config());
   store.commit('config/setOriginConfig', config());
@@ -113,22 +134,19 @@ async function simpleTableOnce(): Promise<{ render: number; edit: number }> {
   await firstRender;
   await settled();
   const render = performance.now() - t0;
-  await frame();
   const api = vm.$refs.grid.getGridApi();
-  const t1 = performance.now();
-  api.getDisplayedRowAtIndex(3)!.setDataValue('sensitivity', 999);
-  await settled();
-  const edit = performance.now() - t1;
-  if (store.state.config.config.inputs[3].sensitivity !== 999)
-    throw new Error('the edit did not reach the store');
+  const edits = await editEach(api);
+  const inputs = store.state.config.config.inputs as InputRecord[];
+  if (EDITED_ROWS.some((row) => inputs[row].sensitivity !== 999 + row))
+    throw new Error('an edit did not reach the store');
   if (!element.querySelector('.ag-cell.is-changed')) throw new Error('no cell marked changed');
   app.unmount();
   element.remove();
-  return { render, edit };
+  return { render, edits };
 }
 
 /** The same rows in a bare AG Grid. */
-async function bareGridOnce(): Promise<{ render: number; edit: number }> {
+async function bareGridOnce(): Promise<Round> {
   const element = container();
   const rows = rowsOf(config());
   const t0 = performance.now();
@@ -143,20 +161,16 @@ async function bareGridOnce(): Promise<{ render: number; edit: number }> {
   await firstRender;
   await settled();
   const render = performance.now() - t0;
-  await frame();
-  const t1 = performance.now();
-  api.getDisplayedRowAtIndex(3)!.setDataValue('sensitivity', 999);
-  await settled();
-  const edit = performance.now() - t1;
+  const edits = await editEach(api);
   api.destroy();
   element.remove();
-  return { render, edit };
+  return { render, edits };
 }
 
 const gridBench = {
   async run(rounds: number) {
-    const simple: { render: number; edit: number }[] = [];
-    const bare: { render: number; edit: number }[] = [];
+    const simple: Round[] = [];
+    const bare: Round[] = [];
     for (let i = 0; i < rounds; i++) {
       // alternate, so that neither side profits from warm caches alone
       bare.push(await bareGridOnce());

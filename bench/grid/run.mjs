@@ -96,12 +96,19 @@ try {
   await page.waitForFunction(() => 'gridBench' in window);
   const result = await page.evaluate((n) => window.gridBench.run(n), runs);
   if (errors.length > 0) throw errors[0];
-  const pick = (list, key) => list.slice(WARM_UP).map((entry) => entry[key]);
+  const timed = (list) => list.slice(WARM_UP);
+  const renders = (list) => timed(list).map((round) => round.render);
+  const firstEdits = (list) => timed(list).map((round) => round.edits[0]);
+  const laterEdits = (list) => timed(list).flatMap((round) => round.edits.slice(1));
   const rows = [
-    ['first render', median(pick(result.simple, 'render')), median(pick(result.bare, 'render'))],
-    ['refresh after one edit', median(pick(result.simple, 'edit')), median(pick(result.bare, 'edit'))],
+    ['first render', median(renders(result.simple)), median(renders(result.bare))],
+    ['refresh after first edit', median(firstEdits(result.simple)), median(firstEdits(result.bare))],
+    ['refresh after later edits', median(laterEdits(result.simple)), median(laterEdits(result.bare))],
   ];
-  console.log(`grid bench: 1,000 rows, ${runs - WARM_UP} timed runs (medians, ms)`);
+  const perRound = result.simple[0]?.edits.length ?? 0;
+  console.log(
+    `grid bench: 1,000 rows, ${runs - WARM_UP} timed runs, ${perRound} edits each (medians, ms)`,
+  );
   console.log('                          SimpleTable   bare AG Grid   ratio');
   for (const [label, simple, bare] of rows) {
     console.log(
