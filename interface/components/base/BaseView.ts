@@ -27,6 +27,9 @@ function hasPath(root: unknown, path: readonly PathSegment[]): boolean {
 
 type Writable = Record<string | number, unknown>;
 
+/** Components with a `configChanged` due on the next update cycle, and whether an error report is due too. */
+const pendingChanges = new WeakMap<object, { report: boolean }>();
+
 function windowSize(): { width: number; height: number } {
   return typeof window !== 'undefined'
     ? { width: window.innerWidth, height: window.innerHeight }
@@ -43,7 +46,7 @@ export default defineComponent({
   mixins: [ConfigStateMixin, ConstraintsMixin, ViewErrorsMixin],
   data() {
     const size = windowSize();
-    return { windowWidth: size.width, windowHeight: size.height, configChangePending: false };
+    return { windowWidth: size.width, windowHeight: size.height };
   },
   computed: {
     info(): DeviceState {
@@ -100,16 +103,22 @@ export default defineComponent({
     /** Runs on the next update cycle after the live module state changed. */
     infoChanged(): void {},
     onConfigDeepChange(): void {
-      // The error report's deep watcher of `config` serves both.
-      this.$nextTick(() => void this.updateHasErrors());
-      this.scheduleConfigChanged();
+      // The error report's watcher of `config` serves both.
+      this.scheduleConfigChanged(true);
     },
-    scheduleConfigChanged(): void {
-      // Both copies changing in one cycle (a download) runs the hook once.
-      if (this.configChangePending) return;
-      this.configChangePending = true;
-      this.$nextTick(() => {
-        this.configChangePending = false;
+    scheduleConfigChanged(report = false): void {
+      // Both copies changing in one cycle (a download) runs the hook once;
+      // the error report starts in the same turn.
+      const pending = pendingChanges.get(this.$);
+      if (pending) {
+        pending.report ||= report;
+        return;
+      }
+      const next = { report };
+      pendingChanges.set(this.$, next);
+      void this.$nextTick(() => {
+        pendingChanges.delete(this.$);
+        if (next.report) void this.updateHasErrors();
         this.configChanged();
       });
     },
