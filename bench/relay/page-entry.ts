@@ -18,7 +18,7 @@ const relayBench = {
     const samples: number[] = [];
     for (let i = 0; i < rounds; i++) {
       const t0 = performance.now();
-      await lastValueFrom(rx.runCommand(channel, null));
+      await lastValueFrom(rx.runCommand(channel, null, '1'));
       samples.push(performance.now() - t0);
     }
     return samples;

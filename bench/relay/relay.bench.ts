@@ -1,6 +1,8 @@
 // What the channel relay costs: (a) a single-answer call page -> host ->
 // backend and back, (b) a stream of 10,000 small messages backend -> page,
-// each through the whole bridge and, side by side, the same call made
+// (c) a single answer of about 2 MB (a project with a full default
+// configuration and 10,000 events), each through the whole bridge and, side
+// by side, the same call made
 // directly from Node with grpc-js (the host's GrpcHandler). The bridge runs
 // twice: over the in-memory endpoint pair, and from a headless Chromium page
 // through the desktop shell's page bridge (skipped when no Chromium is found).
@@ -29,7 +31,10 @@ const PROTO = join(here, '..', '..', 'proto');
 const UNARY_ROUNDS = 300;
 const STREAM_MESSAGES = 10_000;
 const STREAM_RUNS = 5;
+const LARGE_ROUNDS = 15;
+const LARGE_EVENTS = 10_000;
 const UNARY = 'orvik-get-backend-descriptor';
+const LARGE = 'orvik-open-project';
 const STREAM = 'orvik-list-projects';
 const ECHO = 'bench-echo';
 
@@ -62,6 +67,20 @@ async function timeUnary(call: () => Promise<unknown>): Promise<number[]> {
   return samples;
 }
 
+async function timeLarge(call: () => Promise<unknown>): Promise<number[]> {
+  const doc = (await call()) as { events?: { events?: unknown[] } };
+  const count = doc.events?.events?.length;
+  if (count !== LARGE_EVENTS) throw new Error(`the project carried ${count} events`);
+  for (let i = 0; i < 2; i++) await call(); // warm-up
+  const samples: number[] = [];
+  for (let i = 0; i < LARGE_ROUNDS; i++) {
+    const t0 = performance.now();
+    await call();
+    samples.push(performance.now() - t0);
+  }
+  return samples;
+}
+
 async function timeStream(run: () => Promise<{ ms: number; count: number }>): Promise<number[]> {
   await run(); // warm-up
   const runs: number[] = [];
@@ -73,7 +92,8 @@ async function timeStream(run: () => Promise<{ ms: number; count: number }>): Pr
   return runs;
 }
 
-const results: { path: string; unaryMs?: number; streamMs?: number; echoMs?: number }[] = [];
+const results: { path: string; unaryMs?: number; streamMs?: number; echoMs?: number; largeMs?: number }[] =
+  [];
 
 let server: TestServer;
 let direct: GrpcHandler;
@@ -125,11 +145,35 @@ function setUp(): Promise<void> {
   ready ??= (async () => {
     const root = join(PROTO, 'orvik', 'proto');
     const projects = Array.from({ length: STREAM_MESSAGES }, (_, i) => ({ id: String(i), name: 'p' }));
+    const start = Date.UTC(2026, 0, 1);
+    // the configuration arrives complete: the host's loader fills in every default
+    const document = {
+      project: { id: '1', name: 'Benchmark' },
+      config: {},
+      events: {
+        events: Array.from({ length: LARGE_EVENTS }, (_, i) => ({
+          address: i + 1,
+          nextAddress: i + 2,
+          timestamp: start + i * 60_000,
+          name: `Input ${(i % 8) + 1} alarm`,
+          srcMedium: 'ETH',
+          stations: [
+            { dstMedium: 'ETH1', ident: '1234', desc: 'E130 01 001' },
+            { dstMedium: '', ident: '', desc: '' },
+          ],
+        })),
+      },
+    };
     server = await startTestServer(
       'orvik.proto',
       [join(root, 'torvane/orvik/proto'), root],
       'Orvik',
-      (call) => (call.method === 'listProjects' ? { messages: projects } : { reply: { version: '1' } }),
+      (call) =>
+        call.method === 'listProjects'
+          ? { messages: projects }
+          : call.method === 'openProject'
+            ? { reply: document }
+            : { reply: { version: '1' } },
     );
     direct = createGrpcHandler('orvik', 'Orvik', {
       appPath: PROTO,
@@ -150,13 +194,15 @@ async function finish(): Promise<void> {
   const base = results.find((r) => r.path === 'direct grpc-js (Node)');
   const lines = [
     '',
-    `relay: single-answer call (median of ${UNARY_ROUNDS}) and stream of ${STREAM_MESSAGES} messages (median of ${STREAM_RUNS})`,
-    'path                          | unary ms | +ms vs direct | x direct | stream ms | msgs/s   | x direct',
-    '------------------------------|----------|---------------|----------|-----------|----------|---------',
+    `relay: single-answer call (median of ${UNARY_ROUNDS}), stream of ${STREAM_MESSAGES} messages (median of ${STREAM_RUNS}), ` +
+      `single answer of a project with ${LARGE_EVENTS} events (median of ${LARGE_ROUNDS})`,
+    'path                          | unary ms | +ms vs direct | x direct | stream ms | msgs/s   | x direct | large ms | +ms vs direct',
+    '------------------------------|----------|---------------|----------|-----------|----------|----------|----------|--------------',
   ];
   for (const r of results) {
     const u = r.unaryMs ?? NaN;
     const s = r.streamMs ?? NaN;
+    const l = r.largeMs ?? NaN;
     lines.push(
       [
         r.path.padEnd(29),
@@ -168,6 +214,8 @@ async function finish(): Promise<void> {
           .toString()
           .padStart(8),
         (s / (base?.streamMs ?? NaN)).toFixed(2).padStart(8),
+        l.toFixed(1).padStart(8),
+        (l - (base?.largeMs ?? NaN)).toFixed(1).padStart(13),
       ].join(' | '),
     );
   }
@@ -190,12 +238,18 @@ describe('relay', () => {
     async () => {
       await setUp();
       const unary = await timeUnary(() => direct.createPromise('getBackendDescriptor', {}));
+      const large = await timeLarge(() => direct.createPromise('openProject', { id: '1' }));
       const stream = await timeStream(async () => {
         const t0 = performance.now();
         const count = await countAll(direct.createObservable('listProjects', {}));
         return { ms: performance.now() - t0, count };
       });
-      results.push({ path: 'direct grpc-js (Node)', unaryMs: median(unary), streamMs: median(stream) });
+      results.push({
+        path: 'direct grpc-js (Node)',
+        unaryMs: median(unary),
+        streamMs: median(stream),
+        largeMs: median(large),
+      });
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
   );
@@ -210,6 +264,7 @@ describe('relay', () => {
       const rx = new RxIpc(pageRxIpcEndpoint(page.ipc));
       const unary = await timeUnary(() => lastValueFrom(rx.runCommand(UNARY, null)));
       const echo = await timeUnary(() => lastValueFrom(rx.runCommand(ECHO, null)));
+      const large = await timeLarge(() => lastValueFrom(rx.runCommand(LARGE, null, '1')));
       const stream = await timeStream(async () => {
         const t0 = performance.now();
         const count = await countAll(rx.runCommand(STREAM, null));
@@ -221,6 +276,7 @@ describe('relay', () => {
         unaryMs: median(unary),
         streamMs: median(stream),
         echoMs: median(echo),
+        largeMs: median(large),
       });
       if (!withChromium) await finish();
     },
@@ -263,6 +319,16 @@ describe('relay', () => {
           (window as unknown as { relayBench: PageBench }).relayBench.unary(ch as string, n as number),
         [ECHO, UNARY_ROUNDS] as const,
       );
+      await page.evaluate(
+        ([ch, n]) =>
+          (window as unknown as { relayBench: PageBench }).relayBench.unary(ch as string, n as number),
+        [LARGE, 3] as const,
+      );
+      const large = await page.evaluate(
+        ([ch, n]) =>
+          (window as unknown as { relayBench: PageBench }).relayBench.unary(ch as string, n as number),
+        [LARGE, LARGE_ROUNDS] as const,
+      );
       const stream = await timeStream(() =>
         page.evaluate(
           ([ch]) => (window as unknown as { relayBench: PageBench }).relayBench.stream(ch!),
@@ -274,6 +340,7 @@ describe('relay', () => {
         unaryMs: median(unary),
         streamMs: median(stream),
         echoMs: median(echo),
+        largeMs: median(large),
       });
       await finish();
     },
