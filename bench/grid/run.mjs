@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // SimpleTable of 1,000 rows with change marking against a bare AG Grid of the
 // same rows, in one headless Chromium page: first render, and the refresh
-// after one edit (for SimpleTable: the write-back into the store, the row
-// rebuild and the change marks). Prints medians and ratios.
+// after an edit (for SimpleTable: the write-back into the store, the change
+// watching of the configuration, the host's configChanged and the change
+// marks), five edits per mounted grid, the first one reported apart.
+// Prints medians and ratios.
 //
 // Run: node bench/grid/run.mjs   (BENCH_RUNS=n, default 15; the first 3 are warm-up)
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
