@@ -17,8 +17,12 @@ export interface RunningBackend {
   token: string;
   served: string[];
   runtime: Runtime;
-  /** build the simulated modules now (else the first call that needs them does) */
-  buildModules(): void;
+  /**
+   * Open the project store and build the simulated modules now (else the
+   * first call that needs them does); the start does this once it has
+   * announced. Throws when the store cannot be opened.
+   */
+  prepare(): void;
   close(): Promise<void>;
 }
 
@@ -44,7 +48,7 @@ export async function startBackend(settings: StandinSettings, token = makeToken(
     addService(server, env, svc, buildFamilyImpl(deps));
     served.push(family.service);
   }
-  // The simulated modules are built once the endpoint is announced (`buildModules`); a broken
+  // The simulated modules are built once the endpoint is announced (`prepare`); a broken
   // fixture file still stops the start here.
   const fixture = loadFixture(settings.fixtureFile);
   if (settings.scenarioFile) applyScenarioFile(runtime, settings.scenarioFile);
@@ -61,7 +65,9 @@ export async function startBackend(settings: StandinSettings, token = makeToken(
     token,
     served,
     runtime,
-    buildModules() {
+    prepare() {
+      // the page's first calls read the store (the program password, the projects)
+      void runtime.store.db;
       if (!runtime.modules.list.length) runtime.modules.load(fixture);
     },
     async close() {

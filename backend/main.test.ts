@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -25,11 +25,11 @@ interface Run {
   exited: Promise<number | null>;
 }
 
-function start(args: string[], scenario = ''): Run {
+function start(args: string[], scenario = '', data = dataDir): Run {
   const child = spawn(process.execPath, [built.mainJs, ...args], {
     env: {
       ...process.env,
-      CALVORA_STANDIN_DATA_DIR: dataDir,
+      CALVORA_STANDIN_DATA_DIR: data,
       CALVORA_STANDIN_SCENARIO: scenario,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -124,6 +124,26 @@ describe('announcement and token', () => {
   it('closes the server and exits on SIGTERM', async () => {
     run.child.kill('SIGTERM');
     expect(await run.exited).toBe(0);
+  });
+});
+
+describe('project store', () => {
+  it('one that cannot be opened: announces all the same, and the calls that need it answer with an error', async () => {
+    const file = join(dataDir, 'not-a-folder');
+    writeFileSync(file, '');
+    const run = start(['run'], '', join(file, 'store'));
+    const conn = await announced(run);
+    const client = familyClient(built.appPath, 'orvik', 'Orvik', conn.port);
+    const md = tokenMetadata(conn.token);
+    await expect(
+      unary(client, 'openProject', { id: '0f8fad5b-d9cb-469f-a165-70867728950e' }, md),
+    ).rejects.toHaveProperty('code');
+    expect(
+      (await unary<{ warningLabels: string[] }>(client, 'getLabels', {}, md)).warningLabels,
+    ).toBeDefined();
+    expect(run.stderr).toContain('standin:');
+    client.close();
+    await stop(run);
   });
 });
 

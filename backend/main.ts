@@ -66,7 +66,12 @@ async function main(argv: string[]): Promise<void> {
   }
   await announce(process.stdout, backend.port, backend.token, sc);
   // after the announcement: the host opens its window meanwhile
-  backend.buildModules();
+  try {
+    backend.prepare();
+  } catch (e) {
+    // every call that needs the store reports the failure in its answer
+    process.stderr.write(`standin: ${(e as Error)?.message ?? String(e)}\n`);
+  }
 }
 
 main(process.argv.slice(2)).catch((e: unknown) => {

@@ -60,14 +60,26 @@ interface Row {
 }
 
 export class ProjectStore {
-  readonly db: Database.Database;
+  private opened: Database.Database | null = null;
 
-  constructor(dataDir: string) {
-    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-    this.db = new Database(join(dataDir, 'projects.sqlite'));
-    this.db.pragma('journal_mode = WAL');
-    this.db.pragma('synchronous = FULL');
-    this.db.exec(`
+  constructor(private readonly dataDir: string) {}
+
+  /**
+   * The database, opened on first use: making a new one waits for the disk
+   * (tens of milliseconds, more when the disk is busy), which the start does
+   * after the announcement.
+   */
+  get db(): Database.Database {
+    this.opened ??= this.open();
+    return this.opened;
+  }
+
+  private open(): Database.Database {
+    mkdirSync(this.dataDir, { recursive: true, mode: 0o700 });
+    const db = new Database(join(this.dataDir, 'projects.sqlite'));
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = FULL');
+    db.exec(`
       CREATE TABLE IF NOT EXISTS projects (
         id TEXT PRIMARY KEY,
         family TEXT NOT NULL,
@@ -79,6 +91,7 @@ export class ProjectStore {
       );
       CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, value TEXT NOT NULL);
     `);
+    return db;
   }
 
   private decode(r: Row): StoredProject {
@@ -177,6 +190,6 @@ export class ProjectStore {
   }
 
   close(): void {
-    if (this.db.open) this.db.close();
+    if (this.opened?.open) this.opened.close();
   }
 }
