@@ -106,6 +106,18 @@ function positionOf(cell: CellLike): number | null {
 
 const indexCache = new WeakMap<readonly unknown[], Map<number, unknown>>();
 
+const fieldPaths = new Map<string, readonly PathSegment[]>();
+
+/** A column field's path, split once: the mark is asked for every drawn cell. */
+function fieldPath(field: string): readonly PathSegment[] {
+  let path = fieldPaths.get(field);
+  if (!path) {
+    path = field.split('.');
+    fieldPaths.set(field, path);
+  }
+  return path;
+}
+
 /** The first origin row of each `index`, built once per origin list. */
 function originsByIndex(origRowData: readonly unknown[]): Map<number, unknown> {
   let byIndex = indexCache.get(origRowData);
@@ -133,7 +145,7 @@ export function isCellValueChanged(
   if (!origRowData) return false;
   const field = cell.colDef?.field;
   if (typeof field !== 'string') return false;
-  const path: PathSegment[] = field.split('.');
+  const path = fieldPath(field);
   const row = cell.data as { index?: unknown } | undefined;
   let origin: unknown;
   if (row && typeof row.index === 'number') {
