@@ -1,7 +1,8 @@
 // The project store (SQLite), shared by the three services, and the program password.
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import type { FamilyKey } from './families.js';
 
 /** Byte fields travel as Buffer; in stored JSON they are {"$b64": "..."}. */
@@ -76,7 +77,9 @@ export class ProjectStore {
 
   private open(): Database.Database {
     mkdirSync(this.dataDir, { recursive: true, mode: 0o700 });
-    const db = new Database(join(this.dataDir, 'projects.sqlite'));
+    // loaded here, so that SQLite's module is not loaded before the announcement either
+    const Sqlite = createRequire(import.meta.url)('better-sqlite3') as typeof Database;
+    const db = new Sqlite(join(this.dataDir, 'projects.sqlite'));
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = FULL');
     db.exec(`

@@ -107,11 +107,12 @@ writeFileSync(
 );
 // V8's code cache of the CommonJS packages the host and the backend load at start (see host/code-cache.ts).
 const record = [
-  'host/entry.js',
-  'host/shell/chromium-shell.js',
-  'host/channels/index.js',
-  'backend/backend.js',
-].map((f) => join(app, f));
+  ...['host/entry.js', 'host/shell/chromium-shell.js', 'host/channels/index.js', 'backend/backend.js'].map(
+    (f) => join(app, f),
+  ),
+  // the stand-in backend loads it once it has announced
+  'better-sqlite3',
+];
 run(process.execPath, [
   '--input-type=module',
   '-e',
