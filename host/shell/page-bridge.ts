@@ -71,7 +71,10 @@ export function installBridge(
   const unpack = (text: string): Promise<string> =>
     through(base64ToBytes(text), new DecompressionStream('deflate-raw')).text();
   const pack = async (text: string): Promise<string> => {
-    const packed = through(new TextEncoder().encode(text), new CompressionStream('deflate-raw'));
+    // into room for the longest UTF-8 form: quicker than letting encode() size its own
+    const bytes = new Uint8Array(text.length * 3);
+    const { written } = new TextEncoder().encodeInto(text, bytes);
+    const packed = through(bytes.subarray(0, written), new CompressionStream('deflate-raw'));
     return PACKED_MARK + bytesToBase64(new Uint8Array(await packed.arrayBuffer()));
   };
   const base64ToBytes = (text: string): Uint8Array<ArrayBuffer> => {
