@@ -6,6 +6,8 @@ import { pageSession } from './cdp-lane.js';
 describe('pageSession', () => {
   it("uses the driver's own session when reachable, routing its events by method", async () => {
     const driver = Object.assign(new EventEmitter(), { _send: vi.fn(async () => ({ ok: 1 })) });
+    const publicCopies = vi.fn();
+    driver.on('event', publicCopies);
     const session = { _connection: { toImpl: () => driver } } as unknown as CDPSession;
     const lane = pageSession(session);
     const seen: unknown[] = [];
@@ -13,6 +15,7 @@ describe('pageSession', () => {
     driver.emit('event', { method: 'Runtime.bindingCalled', params: { payload: 'a' } });
     driver.emit('event', { method: 'Page.frameNavigated', params: {} });
     expect(seen).toEqual([{ payload: 'a' }]);
+    expect(publicCopies).not.toHaveBeenCalled();
     await expect(lane.send('Runtime.evaluate', { expression: '1' })).resolves.toEqual({ ok: 1 });
     expect(driver._send).toHaveBeenCalledWith('Runtime.evaluate', { expression: '1' });
   });
