@@ -70,18 +70,26 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 describe('code cache', () => {
   it('records the CommonJS files a module loads, and a start runs them from the cache alike', () => {
     expect(record()).toBe(2);
-    expect(start()).toEqual({ hits: 2, misses: 0, answer: 42, where: 'sample', resolved: true, later: 'late' });
+    // lazy.js has no entry: it is compiled afresh
+    expect(start()).toEqual({
+      hits: 2,
+      misses: 1,
+      answer: 42,
+      where: 'sample',
+      resolved: true,
+      later: 'late',
+    });
   });
 
   it('an edited file is compiled afresh from its new text, never from the old entry', () => {
     writeFileSync(join(pkg, 'part.js'), 'exports.part = 12;\n'); // same length
-    expect(start()).toMatchObject({ hits: 1, misses: 1, answer: 24 });
+    expect(start()).toMatchObject({ hits: 1, misses: 2, answer: 24 });
   });
 
   it('an entry V8 refuses is passed over', () => {
     record();
     for (const name of readdirSync(cache)) writeFileSync(join(cache, name), 'not compiled code');
-    expect(start()).toMatchObject({ hits: 0, misses: 2, answer: 24 });
+    expect(start()).toMatchObject({ hits: 0, misses: 3, answer: 24 });
   });
 
   it('without a cache folder nothing changes', () => {
@@ -92,7 +100,7 @@ describe('code cache', () => {
   it.each([
     ['exports.a = 1;', true],
     ['const x = () => import("./other.js");', false],
-    ["const x = (name) => import(name);", false],
+    ['const x = (name) => import(name);', false],
     ['const vite = new Function(\'return import("vite")\');', true],
     ['// an inline `import()` of a type', true],
     ['const c = globalThis.crypto ?? import("node:crypto").then((m) => m.webcrypto);', true],

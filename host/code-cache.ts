@@ -70,19 +70,21 @@ function requireFor(mod: CjsModule): NodeJS.Require {
 }
 
 /**
- * Compile the CommonJS files of packages through a script that may start from
- * V8 cached data: `cachedDataFor` gives the data for an entry name (undefined:
- * Node compiles the file as always); `onScript` sees each such script.
+ * Compile the CommonJS files of packages that `admit` lets through with a
+ * script that may start from V8 cached data: `cachedDataFor` gives the data
+ * for an entry name (undefined: Node compiles the file as always); `onScript`
+ * sees each such script.
  */
 function hookCompile(
   cachedDataFor: (name: string) => Buffer | undefined,
   onScript: (name: string, script: vm.Script | null) => void,
+  admit: (content: string) => boolean = () => true,
 ): void {
   if (installed) return;
   installed = true;
   const original = internals.prototype._compile;
   internals.prototype._compile = function compile(this: CjsModule, content: string, filename: string) {
-    if (!filename.includes('node_modules') || !cacheable(content)) return original.call(this, content, filename);
+    if (!filename.includes('node_modules') || !admit(content)) return original.call(this, content, filename);
     const name = entryName(content);
     const cachedData = cachedDataFor(name);
     if (cachedData === undefined) {
@@ -90,7 +92,9 @@ function hookCompile(
       return original.call(this, content, filename);
     }
     // a leading "#!" line is blanked (same length), as the wrapper puts text before it
-    const body = content.startsWith('#!') ? content.replace(/^#![^\r\n]*/, (l) => ' '.repeat(l.length)) : content;
+    const body = content.startsWith('#!')
+      ? content.replace(/^#![^\r\n]*/, (l) => ' '.repeat(l.length))
+      : content;
     const script = new vm.Script(internals.wrap(body), { filename, cachedData });
     onScript(name, script);
     const fn = script.runInThisContext({ displayErrors: true }) as (...args: unknown[]) => unknown;
@@ -131,14 +135,19 @@ export function useCodeCache(folder: string = CODE_CACHE_FOLDER): CodeCacheUse {
  * start anything) and write an entry for every file of a package they load.
  * Returns how many entries were written.
  */
-export async function recordCodeCache(modules: string[], folder: string = CODE_CACHE_FOLDER): Promise<number> {
+export async function recordCodeCache(
+  modules: string[],
+  folder: string = CODE_CACHE_FOLDER,
+): Promise<number> {
   const scripts = new Map<string, vm.Script>();
-  // an empty buffer is refused by V8: the file compiles as usual and its script is kept
+  // An empty buffer is refused by V8: the file compiles as usual and its script is kept. Only
+  // cacheable files get an entry, so a start need not look at the text again.
   hookCompile(
     () => Buffer.alloc(0),
     (name, script) => {
       if (script) scripts.set(name, script);
     },
+    cacheable,
   );
   for (const m of modules) await import(isAbsolute(m) ? pathToFileURL(m).href : m);
   mkdirSync(folder, { recursive: true });
