@@ -12,7 +12,8 @@
 // document.
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, isAbsolute, join, relative, resolve, sep } from 'node:path';
-import { deflateRawSync, inflateRawSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflateRaw, inflateRawSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import type { BrowserContext, CDPSession, Dialog, Page } from 'playwright-core';
 import { getUpdateFile, updateServer } from '../update/update-request.js';
@@ -97,6 +98,7 @@ const NAVIGATION_QUESTION_WINDOW_MS = 10000;
 const MAX_DELIVERIES_IN_FLIGHT = 2;
 /** what a deflated page message may grow to */
 const MAX_UNPACKED_PAYLOAD = 1 << 30;
+const deflateRawAsync = promisify(deflateRaw);
 
 /** One document of the app origin in one window. */
 class ChromiumPageEndpoint implements PageEndpoint {
@@ -110,6 +112,8 @@ class ChromiumPageEndpoint implements PageEndpoint {
   private queue: unknown[] = [];
   private scheduled = false;
   private inFlight = 0;
+  /** a long batch is being packed: later ones wait */
+  private packing = false;
 
   constructor(
     private readonly session: PageSession,
@@ -152,7 +156,7 @@ class ChromiumPageEndpoint implements PageEndpoint {
   private post(item: unknown[]): void {
     if (this.destroyed) return;
     this.queue.push(item);
-    if (!this.scheduled && this.inFlight < MAX_DELIVERIES_IN_FLIGHT) {
+    if (!this.scheduled && !this.packing && this.inFlight < MAX_DELIVERIES_IN_FLIGHT) {
       this.scheduled = true;
       // everything queued until the current task ends goes in one batch
       queueMicrotask(() => this.flush());
@@ -163,38 +167,60 @@ class ChromiumPageEndpoint implements PageEndpoint {
    * Deliveries are pipelined: the page runs a session's evaluations in the
    * order they were sent, so a batch need not wait for the one before it.
    * When too many are under way, messages collect for the next batch. A long
-   * batch goes in deflated pieces, so that the page unpacks the first ones
-   * while the host still packs the rest.
+   * batch goes in deflated pieces, packed side by side on zlib's threads and
+   * sent in order as they are ready, so that the page unpacks the first ones
+   * while the host still packs the rest; later batches wait for its last piece.
    */
   private flush(): void {
     this.scheduled = false;
-    if (this.destroyed || this.queue.length === 0) return;
+    if (this.destroyed || this.packing || this.queue.length === 0) return;
     const batch = this.queue;
     this.queue = [];
     const json = JSON.stringify(batch);
-    let last: Promise<unknown>;
-    if (json.length < PACK_FROM) {
-      last = this.deliver(JSON.stringify(json));
-    } else {
-      let at = 0;
-      do {
-        let end = Math.min(at + PACK_PIECE, json.length);
-        // a piece never ends between the two halves of a surrogate pair
-        const code = json.charCodeAt(end - 1);
-        if (end < json.length && code >= 0xd800 && code <= 0xdbff) end--;
-        const piece = deflateRawSync(json.slice(at, end), { level: 1 }).toString('base64');
-        at = end;
-        last = this.deliver(`"${piece}", ${at < json.length ? PIECE_FOLLOWS : LAST_PIECE}`);
-      } while (at < json.length);
-    }
     this.inFlight++;
-    void last.finally(() => {
+    const delivered = json.length < PACK_FROM ? this.deliver(JSON.stringify(json)) : this.deliverPacked(json);
+    void delivered.finally(() => {
       this.inFlight--;
-      if (this.queue.length > 0 && !this.scheduled) {
-        this.scheduled = true;
-        queueMicrotask(() => this.flush());
-      }
+      this.flushLater();
     });
+  }
+
+  private flushLater(): void {
+    if (this.queue.length > 0 && !this.scheduled && !this.packing) {
+      this.scheduled = true;
+      queueMicrotask(() => this.flush());
+    }
+  }
+
+  private async deliverPacked(json: string): Promise<void> {
+    this.packing = true;
+    const pieces: Promise<Buffer>[] = [];
+    for (let at = 0; at < json.length;) {
+      let end = Math.min(at + PACK_PIECE, json.length);
+      // a piece never ends between the two halves of a surrogate pair
+      const code = json.charCodeAt(end - 1);
+      if (end < json.length && code >= 0xd800 && code <= 0xdbff) end--;
+      pieces.push(deflateRawAsync(json.slice(at, end), { level: 1 }));
+      at = end;
+    }
+    let last: Promise<unknown> = Promise.resolve();
+    let sent = 0;
+    try {
+      for (const piece of pieces) {
+        const text = (await piece).toString('base64');
+        if (this.destroyed) break;
+        sent++;
+        last = this.deliver(`"${text}", ${sent < pieces.length ? PIECE_FOLLOWS : LAST_PIECE}`);
+      }
+    } catch (err) {
+      process.stderr.write(`page message not packed: ${String(err)}\n`);
+      // an empty last piece fails to unpack: the page drops the pieces it holds
+      if (sent > 0 && !this.destroyed) last = this.deliver(`"", ${LAST_PIECE}`);
+    } finally {
+      this.packing = false;
+      this.flushLater();
+    }
+    await last;
   }
 
   private deliver(args: string): Promise<unknown> {
