@@ -31,7 +31,12 @@ export function encodeValue(value: unknown): unknown[] {
   };
   const put = (record: Record<string, unknown>, key: string, item: unknown) => {
     if (key === '__proto__') {
-      Object.defineProperty(record, key, { value: item, enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(record, key, {
+        value: item,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     } else {
       record[key] = item;
     }
