@@ -213,10 +213,12 @@ for (const variant of VARIANTS) {
     });
     const validationPass = () => {
       let invalid = 0;
-      for (const field of constrained) if (!validateValue(field.rules, valueAt(origin, field.path)).valid) invalid++;
+      for (const field of constrained)
+        if (!validateValue(field.rules, valueAt(origin, field.path)).valid) invalid++;
       return invalid;
     };
-    if (validationPass() !== 0) throw new Error(`${variant.name}: the default configuration fails validation`);
+    if (validationPass() !== 0)
+      throw new Error(`${variant.name}: the default configuration fails validation`);
     validationRows.push({
       family: variant.name,
       'constrained fields': constrained.length,

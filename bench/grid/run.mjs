@@ -108,9 +108,7 @@ try {
     ['refresh after later edits', median(laterEdits(result.simple)), median(laterEdits(result.bare))],
   ];
   const perRound = result.simple[0]?.edits.length ?? 0;
-  console.log(
-    `grid bench: 1,000 rows, ${runs - WARM_UP} timed runs, ${perRound} edits each (medians, ms)`,
-  );
+  console.log(`grid bench: 1,000 rows, ${runs - WARM_UP} timed runs, ${perRound} edits each (medians, ms)`);
   console.log('                          SimpleTable   bare AG Grid   ratio');
   for (const [label, simple, bare] of rows) {
     console.log(

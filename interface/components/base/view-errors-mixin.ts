@@ -60,7 +60,8 @@ export const ViewErrorsMixin = defineComponent({
       // The screen's root is looked up when the report is made, not on every
       // change: the page need not be searched while an edit is drawn.
       return this.updateHasErrorsWithSuffix(
-        () => (typeof document !== 'undefined' ? document.querySelector(`.${VIEW_CONTENT_ROOT_CLASS}`) : null),
+        () =>
+          typeof document !== 'undefined' ? document.querySelector(`.${VIEW_CONTENT_ROOT_CLASS}`) : null,
         '',
       );
     },

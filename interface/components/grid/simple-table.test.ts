@@ -225,7 +225,12 @@ describe('SimpleTable', () => {
       columnDefs: [
         { field: 'type', headerName: 'Type', editable: true },
         { field: 'delay', headerName: 'Delay', cellClassRules: { 'is-disabled': off } },
-        { field: 'enabled', headerName: 'On', cellRenderer: CheckboxCellRenderer, cellRendererParams: { disabled: off } },
+        {
+          field: 'enabled',
+          headerName: 'On',
+          cellRenderer: CheckboxCellRenderer,
+          cellRendererParams: { disabled: off },
+        },
       ],
     });
     await settle();
@@ -296,7 +301,11 @@ describe('SimpleTable in a host with GridRowsMixin', () => {
 
     api.getRowNode('1')!.setDataValue('name', 'Door');
     await settle();
-    expect(store.state.config.config.inputs.map((i: { name: string }) => i.name)).toEqual(['I1', 'Door', 'I3']);
+    expect(store.state.config.config.inputs.map((i: { name: string }) => i.name)).toEqual([
+      'I1',
+      'Door',
+      'I3',
+    ]);
     expect(written).toEqual([[rows[1]]]);
     expect(built).not.toHaveBeenCalled();
     expect(vm.rowData).toBe(rows);

@@ -109,7 +109,9 @@ export function diffEntryWith(
 function emptyLike(value: object): Diff {
   if (isList(value)) return [];
   const proto = Object.getPrototypeOf(value) as object | null;
-  return proto === Object.prototype || proto === null ? {} : (Object.create(proto) as Record<string, unknown>);
+  return proto === Object.prototype || proto === null
+    ? {}
+    : (Object.create(proto) as Record<string, unknown>);
 }
 
 // Returns the difference and whether the two values are deeply equal, so

@@ -42,7 +42,12 @@ function originOf(state: ConfigState, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(origin, key) ? origin[key] : undefined;
 }
 
-function entryDiff(state: ConfigState, section: SectionCache, key: string, entry: string | number): EntryDiff {
+function entryDiff(
+  state: ConfigState,
+  section: SectionCache,
+  key: string,
+  entry: string | number,
+): EntryDiff {
   let cached = section.entries.get(entry);
   if (!cached) {
     cached = computed(() => {
