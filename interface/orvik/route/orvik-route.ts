@@ -1,16 +1,20 @@
 // The route of an open ORVIK project: the four views of the root window
-// and one child per ORVIK screen.
-import type { Component } from 'vue';
-import type { RouteRecordRaw } from 'vue-router';
-import MainMenu from '../../shell/menu/MainMenu.vue';
-import OrvikRootView from '../OrvikRootView.vue';
-import OrvikRightDrawerContent from '../drawers/OrvikRightDrawerContent.vue';
-import OrvikActionsToolbarContent from '../toolbar/OrvikActionsToolbarContent.vue';
-import ScreenPlaceholder from '../pages/ScreenPlaceholder.vue';
+// and one child per ORVIK screen. The views load with the first navigation
+// into the family, not with the page.
+import type { RouteComponent, RouteRecordRaw } from 'vue-router';
 import { OrvikMenuItems } from '../menu/orvik-menu-items.js';
 
+const MainMenu = () => import('../../shell/menu/MainMenu.vue');
+const OrvikRootView = () => import('../OrvikRootView.vue');
+const OrvikRightDrawerContent = () => import('../drawers/OrvikRightDrawerContent.vue');
+const OrvikActionsToolbarContent = () => import('../toolbar/OrvikActionsToolbarContent.vue');
+const ScreenPlaceholder = () => import('../pages/ScreenPlaceholder.vue');
+
+/** A screen's view, loaded when a navigation first needs it. */
+type LazyScreen = () => Promise<RouteComponent | { default: RouteComponent }>;
+
 /** The screens in route order; a screen still to come shows its title. */
-export const ORVIK_SCREEN_COMPONENTS: readonly (readonly [string, Component])[] = Object.freeze([
+export const ORVIK_SCREEN_COMPONENTS: readonly (readonly [string, LazyScreen])[] = Object.freeze([
   ['info', ScreenPlaceholder],
   ['hardware', ScreenPlaceholder],
   ['hardware/mainboard', ScreenPlaceholder],

@@ -8,9 +8,6 @@ import {
   type Router,
   type RouterHistory,
 } from 'vue-router';
-import ProjectsRightDrawerContent from '../projects/ProjectsRightDrawerContent.vue';
-import ProjectsActionsToolbarContent from '../projects/ProjectsActionsToolbarContent.vue';
-import ProjectsBrowse from '../projects/ProjectsBrowse.vue';
 import { drennaRoute, palmetRoute } from './family-routes.js';
 import { orvikRoute } from '../../orvik/route/orvik-route.js';
 import { defineFadingView } from './fading-view.js';
@@ -18,6 +15,11 @@ import { defineFadingView } from './fading-view.js';
 export const PROJECTS_BROWSE = 'ProjectsBrowse';
 
 const ProjectsView = defineFadingView('ProjectsView');
+
+// The projects browser comes in with its first navigation, after the page has loaded.
+const ProjectsRightDrawerContent = () => import('../projects/ProjectsRightDrawerContent.vue');
+const ProjectsActionsToolbarContent = () => import('../projects/ProjectsActionsToolbarContent.vue');
+const ProjectsBrowse = () => import('../projects/ProjectsBrowse.vue');
 
 export const projectsRoute: RouteRecordRaw = {
   path: '/projects',
