@@ -8,33 +8,10 @@
 // backend. Prints the medians and their ratios.
 //
 // Run: node bench/browser/run.mjs   (after node scripts/build.mjs; BENCH_RUNS=n, CALVORA_BUILD_DIR)
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import * as grpc from '@grpc/grpc-js';
+import { median, startProgram, unary } from '../support/program.mjs';
 
-const repo = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
-const build = resolve(process.env.CALVORA_BUILD_DIR ?? join(repo, 'dist'));
 const runs = Number(process.env.BENCH_RUNS) || 7;
 const PROJECTS = 1000;
-const appPath = join(build, 'calvora', 'resources');
-const app = join(appPath, 'app');
-const load = (path) => import(pathToFileURL(join(app, path)).href);
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-function client(service, ctor, port) {
-  const Ctor = grpc.makeGenericClientConstructor(service.definition, ctor);
-  return new Ctor(`127.0.0.1:${port}`, grpc.credentials.createInsecure());
-}
-
-function unary(c, method, request, md) {
-  return new Promise((res, rej) => c[method](request, md, (e, v) => (e ? rej(e) : res(v))));
-}
 
 function drain(c, method, md) {
   return new Promise((res, rej) => {
@@ -71,60 +48,12 @@ function seedList() {
   });
 }
 
-const dir = mkdtempSync(join(tmpdir(), 'calvora-bench-browser-'));
-Object.assign(process.env, {
-  CALVORA_EXE_PATH: join(build, 'calvora'),
-  CALVORA_HEADLESS: '1',
-  CALVORA_USER_DATA: join(dir, 'user'),
-  CALVORA_STANDIN_CONTROL: '1',
-});
-
-const { startHost } = await load('host/entry.js');
-const { ChromiumShell } = await load('host/shell/chromium-shell.js');
-const { registerChannelTables } = await load('host/channels/index.js');
-const { ServerConfig } = await load('host/config.js');
-const { Backend } = await load('host/backend.js');
-const { loadFamilyService, loadService } = await load('backend/proto-loading.js');
-
-const shell = new ChromiumShell({ env: { ...process.env }, exit: () => {} });
-const host = startHost({
-  makeShell: () => shell,
-  args: [],
-  registerChannelTables,
-  print: () => {},
-  exit: () => {},
-});
-const clients = [];
+const program = await startProgram({ name: 'browser' });
 try {
-  await host.started;
-  let page;
-  for (let i = 0; i < 600 && !page; i++) {
-    page = host.shell
-      .getAllWindows()
-      .filter((w) => !w.isDestroyed())
-      .map((w) => w.page)
-      .find((p) => p.url().split(/[?#]/)[0].endsWith('/index.html'));
-    if (!page) await new Promise((r) => setTimeout(r, 50));
-  }
-  if (!page) throw new Error('no main page');
-  await page.waitForLoadState('load');
+  const { page, md } = program;
   const base = page.url().split('#')[0];
-
-  const md = new grpc.Metadata();
-  md.set('token', ServerConfig.token);
-  const port = Number(ServerConfig.port);
-  const control = client(
-    loadService([join(app, 'backend')], 'standin_control.proto', 'StandinControl'),
-    'StandinControl',
-    port,
-  );
-  clients.push(control);
-  const family = FAMILIES.map((word) => {
-    const service = word[0].toUpperCase() + word.slice(1);
-    const c = client(loadFamilyService(appPath, word, service), service, port);
-    clients.push(c);
-    return c;
-  });
+  const control = program.controlClient();
+  const family = FAMILIES.map((word) => program.familyClient(word));
   await unary(control, 'seedProjects', { json: JSON.stringify(seedList()) }, md);
 
   /** One start of the interface page until the browser shows the projects; ms after its load event. */
@@ -214,9 +143,6 @@ try {
   console.log(`  interface, tile layout (load to shown):  ${t.toFixed(1)} ms   ratio ${(t / b).toFixed(1)}`);
   console.log(`  interface, table layout (load to shown): ${l.toFixed(1)} ms   ratio ${(l / b).toFixed(1)}`);
 } finally {
-  for (const c of clients) c.close();
-  await new Promise((r) => Backend.close(r));
-  await shell.close();
-  rmSync(dir, { recursive: true, force: true });
+  await program.stop();
 }
 process.exit(0);

@@ -18,32 +18,13 @@
 // its question "Read data from the module?" is dismissed after each round.
 //
 // Run: node bench/connect/run.mjs   (after node scripts/build.mjs; BENCH_RUNS=n, CALVORA_BUILD_DIR)
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import * as grpc from '@grpc/grpc-js';
-import * as protoLoader from '@grpc/proto-loader';
+import { median, startProgram, unary } from '../support/program.mjs';
 
-const repo = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
-const build = resolve(process.env.CALVORA_BUILD_DIR ?? join(repo, 'dist'));
 const runs = Number(process.env.BENCH_RUNS) || 9;
 const stepMs = process.env.BENCH_STEP_MS ?? '1';
 const firstStateMs = Number(process.env.BENCH_FIRST_STATE_MS ?? 10);
 const MODULE = 'orvik-1';
 const MAC = '0011A2B3C4D5';
-const appPath = join(build, 'calvora', 'resources');
-const app = join(appPath, 'app');
-const load = (path) => import(pathToFileURL(join(app, path)).href);
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-function unary(c, method, request, md) {
-  return new Promise((res, rej) => c[method](request, md, (e, v) => (e ? rej(e) : res(v))));
-}
 
 /** The first item of a server stream that `accept` takes; the stream stays open unless `cancel`. */
 function firstItem(call, accept, cancel) {
@@ -67,68 +48,15 @@ function firstItem(call, accept, cancel) {
   });
 }
 
-const dir = mkdtempSync(join(tmpdir(), 'calvora-bench-connect-'));
-Object.assign(process.env, {
-  CALVORA_EXE_PATH: join(build, 'calvora'),
-  CALVORA_HEADLESS: '1',
-  CALVORA_USER_DATA: join(dir, 'user'),
-  CALVORA_STANDIN_CONTROL: '1',
-  CALVORA_STANDIN_PROGRESS_STEP_MS: stepMs,
-  CALVORA_STANDIN_STATE_MS: '100',
+const program = await startProgram({
+  name: 'connect',
+  env: { CALVORA_STANDIN_PROGRESS_STEP_MS: stepMs, CALVORA_STANDIN_STATE_MS: '100' },
+  testHooks: true,
 });
-
-const { startHost } = await load('host/entry.js');
-const { ChromiumShell } = await load('host/shell/chromium-shell.js');
-const { registerChannelTables } = await load('host/channels/index.js');
-const { ServerConfig } = await load('host/config.js');
-const { Backend } = await load('host/backend.js');
-const { LOADER_OPTIONS, loadService } = await load('backend/proto-loading.js');
-
-const shell = new ChromiumShell({ env: { ...process.env }, exit: () => {} });
-const host = startHost({
-  makeShell: () => shell,
-  args: [],
-  registerChannelTables,
-  print: () => {},
-  exit: () => {},
-});
-const clients = [];
 try {
-  await host.started;
-  let page;
-  for (let i = 0; i < 600 && !page; i++) {
-    page = host.shell
-      .getAllWindows()
-      .filter((w) => !w.isDestroyed())
-      .map((w) => w.page)
-      .find((p) => p.url().split(/[?#]/)[0].endsWith('/index.html'));
-    if (!page) await new Promise((r) => setTimeout(r, 50));
-  }
-  if (!page) throw new Error('no main page');
-  await page.addInitScript(() => {
-    window.__calvoraTestHooks = true;
-  });
-  await page.reload();
-  await page.waitForFunction(() => window.__calvoraTest !== undefined, null, { timeout: 30000 });
-
-  const md = new grpc.Metadata();
-  md.set('token', ServerConfig.token);
-  const target = `127.0.0.1:${ServerConfig.port}`;
-  const definition = protoLoader.loadSync('orvik.proto', {
-    ...LOADER_OPTIONS,
-    includeDirs: [
-      join(appPath, 'orvik', 'proto', 'torvane', 'orvik', 'proto'),
-      join(appPath, 'orvik', 'proto'),
-    ],
-  });
-  const orvik = new (grpc.loadPackageDefinition(definition).Orvik)(target, grpc.credentials.createInsecure());
-  clients.push(orvik);
-  const controlService = loadService([join(app, 'backend')], 'standin_control.proto', 'StandinControl');
-  const control = new (grpc.makeGenericClientConstructor(controlService.definition, 'StandinControl'))(
-    target,
-    grpc.credentials.createInsecure(),
-  );
-  clients.push(control);
+  const { page, md } = program;
+  const orvik = program.familyClient('orvik');
+  const control = program.controlClient();
   await unary(
     control,
     'setModule',
@@ -256,9 +184,6 @@ try {
   line('whole', 'done');
   console.log(`  the interface adds ${(a.done - b.done).toFixed(1)} ms`);
 } finally {
-  for (const c of clients) c.close();
-  await new Promise((r) => Backend.close(r));
-  await shell.close();
-  rmSync(dir, { recursive: true, force: true });
+  await program.stop();
 }
 process.exit(0);

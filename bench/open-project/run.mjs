@@ -8,24 +8,10 @@
 // ratio and what the interface adds.
 //
 // Run: node bench/open-project/run.mjs   (after node scripts/build.mjs; BENCH_RUNS=n, CALVORA_BUILD_DIR)
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import * as grpc from '@grpc/grpc-js';
+import { median, startProgram, unary } from '../support/program.mjs';
 
-const repo = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
-const build = resolve(process.env.CALVORA_BUILD_DIR ?? join(repo, 'dist'));
 const runs = Number(process.env.BENCH_RUNS) || 15;
 const EVENTS = 10_000;
-const appPath = join(build, 'calvora', 'resources');
-const app = join(appPath, 'app');
-const load = (path) => import(pathToFileURL(join(app, path)).href);
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 function events(count) {
   const start = Date.UTC(2026, 0, 1);
@@ -42,67 +28,11 @@ function events(count) {
   }));
 }
 
-function client(service, ctor, port) {
-  const Ctor = grpc.makeGenericClientConstructor(service.definition, ctor);
-  return new Ctor(`127.0.0.1:${port}`, grpc.credentials.createInsecure());
-}
-
-function unary(c, method, request, md) {
-  return new Promise((res, rej) => c[method](request, md, (e, v) => (e ? rej(e) : res(v))));
-}
-
-const dir = mkdtempSync(join(tmpdir(), 'calvora-bench-open-'));
-Object.assign(process.env, {
-  CALVORA_EXE_PATH: join(build, 'calvora'),
-  CALVORA_HEADLESS: '1',
-  CALVORA_USER_DATA: join(dir, 'user'),
-  CALVORA_STANDIN_CONTROL: '1',
-});
-
-const { startHost } = await load('host/entry.js');
-const { ChromiumShell } = await load('host/shell/chromium-shell.js');
-const { registerChannelTables } = await load('host/channels/index.js');
-const { ServerConfig } = await load('host/config.js');
-const { Backend } = await load('host/backend.js');
-const { loadFamilyService, loadService } = await load('backend/proto-loading.js');
-
-const shell = new ChromiumShell({ env: { ...process.env }, exit: () => {} });
-const host = startHost({
-  makeShell: () => shell,
-  args: [],
-  registerChannelTables,
-  print: () => {},
-  exit: () => {},
-});
-let orvik;
-let control;
+const program = await startProgram({ name: 'open', testHooks: true });
 try {
-  await host.started;
-  let page;
-  for (let i = 0; i < 600 && !page; i++) {
-    page = host.shell
-      .getAllWindows()
-      .filter((w) => !w.isDestroyed())
-      .map((w) => w.page)
-      .find((p) => p.url().split(/[?#]/)[0].endsWith('/index.html'));
-    if (!page) await new Promise((r) => setTimeout(r, 50));
-  }
-  if (!page) throw new Error('no main page');
-  await page.addInitScript(() => {
-    window.__calvoraTestHooks = true;
-  });
-  await page.reload();
-  await page.waitForFunction(() => window.__calvoraTest !== undefined, null, { timeout: 30000 });
-
-  const md = new grpc.Metadata();
-  md.set('token', ServerConfig.token);
-  const port = Number(ServerConfig.port);
-  orvik = client(loadFamilyService(appPath, 'orvik', 'Orvik'), 'Orvik', port);
-  control = client(
-    loadService([join(app, 'backend')], 'standin_control.proto', 'StandinControl'),
-    'StandinControl',
-    port,
-  );
+  const { page, md } = program;
+  const orvik = program.familyClient('orvik');
+  const control = program.controlClient();
   const seeded = await unary(
     control,
     'seedProjects',
@@ -174,9 +104,5 @@ try {
     `  ratio ${(mUi / mBare).toFixed(2)}, the interface adds ${(mUi - mBare).toFixed(1)} ms (aim: under 50 ms)`,
   );
 } finally {
-  orvik?.close();
-  control?.close();
-  await new Promise((r) => Backend.close(r));
-  await shell.close();
-  rmSync(dir, { recursive: true, force: true });
+  await program.stop();
 }
