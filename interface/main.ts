@@ -1,7 +1,6 @@
 // The interface's start: the component kit, the validation rules, the
 // translation layer, and the root with the router, the store and the root
 // window, mounted on "#app".
-import '@mdi/font/css/materialdesignicons.css';
 import 'vuetify/styles';
 import { createApp, defineComponent, h } from 'vue';
 import App from './shell/App.vue';
@@ -44,6 +43,12 @@ window.vm = { getApp: () => getApp() };
 root.mount('#app');
 
 void loadStoredSettings();
+
+// The icon font's classes are not needed for the page's first frame; they come
+// in once the page has loaded, well before the main window is shown.
+const loadIconFont = () => void import('@mdi/font/css/materialdesignicons.css');
+if (document.readyState === 'complete') loadIconFont();
+else window.addEventListener('load', loadIconFont, { once: true });
 
 // End-to-end tests drive the interface's managers through a page hook; it is
 // installed only when the test driver asked for it before the page loaded.
