@@ -101,6 +101,13 @@ describe('ORVIK project', () => {
     await page.locator('[data-test="states-list"]').waitFor({ state: 'visible' });
     await page.locator('[data-test="input-state"]').first().waitFor({ state: 'visible' });
     expect(await page.locator('[data-test="input-state"]').count()).toBe(9);
+    const states = page.locator('[data-test="states-list"]');
+    expect(await states.locator('.v-list-subheader').allInnerTexts()).toEqual([
+      'INPUT STATUS',
+      '1-WIRE SENSOR STATUS',
+      'OUTPUT STATUS',
+    ]);
+    expect(await page.locator('[data-test="sensor-state"]').count()).toBe(8);
   });
 
   it('lists the troubles with their labels, those in memory with "(P)"', async () => {
