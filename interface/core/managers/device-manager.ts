@@ -269,24 +269,26 @@ export abstract class DeviceManager {
       LanguageMapper.appToDev(interfaceLanguage()),
       metaData().lite === true,
     );
-    return lastValueFrom(stream, { defaultValue: undefined }).then(
-      () => undefined,
-      (error: unknown) => {
-        log.error('Server.restoreFactorySettings failed', error);
-        throw undefined;
-      },
-    );
+    return completion(stream, 'Server.restoreFactorySettings failed');
   }
 
   checkForFirmwareUpdate(): Promise<void> {
-    return lastValueFrom(this._server.upgradeFirmware(), { defaultValue: undefined }).then(
-      () => undefined,
-      (error: unknown) => {
-        log.error('Server.upgradeFirmware failed', error);
-        throw undefined;
-      },
-    );
+    return completion(this._server.upgradeFirmware(), 'Server.upgradeFirmware failed');
   }
+}
+
+/**
+ * Resolves when the stream has ended; a failure is logged with `failure` and
+ * rejects without the backend's error.
+ */
+function completion(stream: Observable<unknown>, failure: string): Promise<void> {
+  return lastValueFrom(stream, { defaultValue: undefined }).then(
+    () => undefined,
+    (error: unknown) => {
+      log.error(failure, error);
+      throw undefined;
+    },
+  );
 }
 
 export class OrvikDeviceManager extends DeviceManager {
@@ -342,13 +344,7 @@ export class PalmetDeviceManager extends DeviceManager {
       LanguageMapper.appToDev(interfaceLanguage()),
       metaData().lite === true,
     );
-    return lastValueFrom(stream, { defaultValue: undefined }).then(
-      () => undefined,
-      (error: unknown) => {
-        log.error('Server.restoreFactorySettings failed', error);
-        throw undefined;
-      },
-    );
+    return completion(stream, 'Server.restoreFactorySettings failed');
   }
 }
 
