@@ -11,15 +11,33 @@ export default defineConfig({
           outputFile: { json: `${process.env.CALVORA_TEST_REPORT_DIR}/unit.json` },
         }
       : {}),
-    include: [
-      'host/**/*.test.ts',
-      'backend/**/*.test.ts',
-      'interface/**/*.test.ts',
-      'proto/**/*.test.ts',
-      'scripts/**/*.test.ts',
-    ],
     environment: 'node',
     testTimeout: 20000,
     server: { deps: { inline: ['vuetify'] } },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'interface',
+          include: ['interface/**/*.test.ts'],
+          // The module families register as at the interface's start. The modules they
+          // load (store, managers, servers, constraints) are loaded before a test file's
+          // own imports, so a test's vi.mock cannot replace those.
+          setupFiles: ['interface/families.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'host',
+          include: [
+            'host/**/*.test.ts',
+            'backend/**/*.test.ts',
+            'proto/**/*.test.ts',
+            'scripts/**/*.test.ts',
+          ],
+        },
+      },
+    ],
   },
 });

@@ -1,7 +1,8 @@
-// The interface's start: the component kit, the validation rules, the
-// translation layer, and the root with the router, the store and the root
-// window, mounted on "#app".
+// The interface's start: the module families, the component kit, the
+// validation rules, the translation layer, and the root with the router, the
+// store and the root window, mounted on "#app".
 import 'vuetify/styles';
+import './families.js';
 import { createApp, defineComponent, h } from 'vue';
 import App from './shell/App.vue';
 import { createAppVuetify } from './shell/vuetify.js';

@@ -3,6 +3,8 @@ import { store } from '../store/index.js';
 import type { ModuleConfig, ProjectMetaData } from '../store/types.js';
 import { deepDiff, deepEqual, isEmptyDiff, mergeInPlace } from '../util/index.js';
 import { LanguageMapper, $t } from '../i18n/index.js';
+import { projectTypeOf } from '../families/family.js';
+import { familyByCode, projectTypeByCode } from '../families/registry.js';
 import type { DrennaServer, OrvikServer, PalmetServer, ReplyStream, Server } from '../server/index.js';
 import {
   DrennaConnectionFactory,
@@ -91,24 +93,14 @@ export abstract class DeviceManager {
   /** The family's address of a record or address (null for none or another scheme). */
   protected abstract toConnection(address: unknown): object | null;
 
-  /** The display name of a project type, or undefined for an unknown code. */
+  /**
+   * The display name of a project type code, or undefined for an unknown code.
+   * A family code (that of listed projects) is named by its variant flags.
+   */
   static getUserFriendlyType(type: string, lte = false, lite = false): string | undefined {
-    switch (type) {
-      case 'ORVIK':
-        return 'ORVIK';
-      case 'PALMET':
-        return lite ? 'PALMET Lite' : lte ? 'PALMET LTE' : 'PALMET';
-      case 'PALMET_LTE':
-        return 'PALMET LTE';
-      case 'PALMET_LITE':
-        return 'PALMET Lite';
-      case 'DRENNA':
-        return lte ? 'DRENNA LTE' : 'DRENNA';
-      case 'DRENNA_LTE':
-        return 'DRENNA LTE';
-      default:
-        return undefined;
-    }
+    const family = familyByCode(type);
+    if (family) return projectTypeOf(family, { lte, lite }).name;
+    return projectTypeByCode(type)?.type.name;
   }
 
   /** true when any relay-server setting of `communication` differs from its origin. */

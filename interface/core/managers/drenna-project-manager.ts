@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
 import { DrennaServer, type ReplyStream } from '../server/index.js';
 import type { EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
-import { PROJECT_MANAGER_CLASS_NAMES, store } from '../store/index.js';
+import { store } from '../store/index.js';
 import { VOICE_MESSAGES_COUNT } from '../store/constants.js';
 import { deepCopy } from '../util/index.js';
 import { DrennaDeviceManager } from './device-manager.js';
 import { drennaDefaultMetaData } from './default-metadata.js';
-import { ProjectManager, sortText, type RecordField } from './project-manager.js';
+import { ProjectManager, sortText, type ProjectDocument, type RecordField } from './project-manager.js';
 
 const DRENNA_RECORD: readonly RecordField[] = Object.freeze([
   'id',
@@ -66,6 +66,8 @@ export function checkedVoiceMessages(notifications: VoiceNotifications | null | 
 }
 
 export class DrennaProjectManager extends ProjectManager {
+  static readonly CLASS_NAME = 'DrennaProjectManager';
+
   declare readonly server: DrennaServer;
   declare readonly deviceManager: DrennaDeviceManager;
 
@@ -83,7 +85,7 @@ export class DrennaProjectManager extends ProjectManager {
     const server = new DrennaServer();
     const clipControls = Array.isArray(config?.clipControls) ? config.clipControls.length : 0;
     super(
-      PROJECT_MANAGER_CLASS_NAMES.DRENNA,
+      DrennaProjectManager.CLASS_NAME,
       drennaDefaultMetaData(clipControls),
       project,
       config,
@@ -94,6 +96,16 @@ export class DrennaProjectManager extends ProjectManager {
     );
     this.saveErrorText = 'e=';
     store.commit('connection/updateVoiceMessages', deepCopy(voiceMessages));
+  }
+
+  /** The manager of a created or opened project; only an opened project brings its voice messages. */
+  static fromDocument(document: ProjectDocument, opened: boolean): DrennaProjectManager {
+    return new DrennaProjectManager(
+      document.project,
+      document.config,
+      document.events?.events ?? [],
+      opened ? document.voiceNotifications : undefined,
+    );
   }
 
   /** 8 inputs for an LTE project, else 4. */
@@ -132,9 +144,5 @@ export class DrennaProjectManager extends ProjectManager {
 
   protected deviceSortKey(device: Record<string, unknown>): string {
     return sortText(device.value);
-  }
-
-  get deviceType(): string {
-    return store.state.project.metaData.lte === true ? 'DRENNA-LTE' : 'DRENNA';
   }
 }

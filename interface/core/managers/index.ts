@@ -27,13 +27,5 @@ export {
   type ClipControlSmsEntry,
   type ClipOutValue,
 } from './clip-controls-converter.js';
-export {
-  ProjectsManager,
-  AppPassword,
-  PROJECT_TYPES,
-  FAMILY_CODES,
-  projectTypeInfo,
-  type FamilyCode,
-  type ProjectTypeInfo,
-} from './projects-manager.js';
+export { ProjectsManager, AppPassword } from './projects-manager.js';
 export { setProjectsRouter, getProjectsRouter, type ProjectsRouter, type RouteTarget } from './router.js';

@@ -1,9 +1,8 @@
 import { OrvikServer } from '../server/index.js';
 import type { EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
-import { PROJECT_MANAGER_CLASS_NAMES } from '../store/index.js';
 import { OrvikDeviceManager } from './device-manager.js';
 import { orvikDefaultMetaData } from './default-metadata.js';
-import { ProjectManager, sortText, type RecordField } from './project-manager.js';
+import { ProjectManager, sortText, type ProjectDocument, type RecordField } from './project-manager.js';
 
 const ORVIK_RECORD: readonly RecordField[] = Object.freeze([
   'id',
@@ -28,13 +27,15 @@ const ORVIK_RECORD: readonly RecordField[] = Object.freeze([
 ]);
 
 export class OrvikProjectManager extends ProjectManager {
+  static readonly CLASS_NAME = 'OrvikProjectManager';
+
   declare readonly server: OrvikServer;
   declare readonly deviceManager: OrvikDeviceManager;
 
   constructor(project: ProjectRecord, config: ModuleConfig, events?: EventRecord[] | null) {
     const server = new OrvikServer();
     super(
-      PROJECT_MANAGER_CLASS_NAMES.ORVIK,
+      OrvikProjectManager.CLASS_NAME,
       orvikDefaultMetaData(),
       project,
       config,
@@ -45,15 +46,16 @@ export class OrvikProjectManager extends ProjectManager {
     );
   }
 
+  /** The manager of a created or opened project. */
+  static fromDocument(document: ProjectDocument): OrvikProjectManager {
+    return new OrvikProjectManager(document.project, document.config, document.events?.events ?? []);
+  }
+
   protected recordFields(): readonly RecordField[] {
     return ORVIK_RECORD;
   }
 
   protected deviceSortKey(device: Record<string, unknown>): string {
     return sortText(device.mac);
-  }
-
-  get deviceType(): string {
-    return 'ORVIK';
   }
 }

@@ -1,10 +1,10 @@
 import { PalmetServer, type ReplyStream } from '../server/index.js';
 import type { EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
-import { PROJECT_MANAGER_CLASS_NAMES, store } from '../store/index.js';
+import { store } from '../store/index.js';
 import { PalmetDeviceManager } from './device-manager.js';
 import { palmetDefaultMetaData } from './default-metadata.js';
 import { ClipControlsConverter, type ClipControlSmsEntry } from './clip-controls-converter.js';
-import { ProjectManager, sortText, type RecordField } from './project-manager.js';
+import { ProjectManager, sortText, type ProjectDocument, type RecordField } from './project-manager.js';
 
 const PALMET_RECORD: readonly RecordField[] = Object.freeze([
   'id',
@@ -33,6 +33,8 @@ const PALMET_RECORD: readonly RecordField[] = Object.freeze([
 ]);
 
 export class PalmetProjectManager extends ProjectManager {
+  static readonly CLASS_NAME = 'PalmetProjectManager';
+
   declare readonly server: PalmetServer;
   declare readonly deviceManager: PalmetDeviceManager;
 
@@ -45,7 +47,7 @@ export class PalmetProjectManager extends ProjectManager {
     const server = new PalmetServer();
     const clipControls = Array.isArray(config?.clipControls) ? config.clipControls.length : 0;
     super(
-      PROJECT_MANAGER_CLASS_NAMES.PALMET,
+      PalmetProjectManager.CLASS_NAME,
       palmetDefaultMetaData(clipControls),
       project,
       config,
@@ -55,6 +57,16 @@ export class PalmetProjectManager extends ProjectManager {
       server,
     );
     this.saveErrorText = 'e=';
+  }
+
+  /** The manager of a created or opened project, with the project's CLIP-control numbers. */
+  static fromDocument(document: ProjectDocument): PalmetProjectManager {
+    return new PalmetProjectManager(
+      document.project,
+      document.config,
+      document.events?.events ?? [],
+      (document.clipControlsSms ?? []) as ClipControlSmsEntry[],
+    );
   }
 
   /** 4 inputs for a LITE project, else 8. */
@@ -91,12 +103,5 @@ export class PalmetProjectManager extends ProjectManager {
 
   protected deviceSortKey(device: Record<string, unknown>): string {
     return sortText(device.value);
-  }
-
-  get deviceType(): string {
-    const metaData = store.state.project.metaData;
-    if (metaData.lite === true) return 'PALMET-LITE';
-    if (metaData.lte === true) return 'PALMET-LTE';
-    return 'PALMET';
   }
 }

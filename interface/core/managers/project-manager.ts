@@ -9,6 +9,8 @@ import type {
   ProjectRecord,
 } from '../store/types.js';
 import { deepCopy } from '../util/index.js';
+import { projectTypeOf } from '../families/family.js';
+import { familyOfProjectManager } from '../families/registry.js';
 import type { ReplyStream, Server } from '../server/index.js';
 import type { ConnectionChoice, DeviceManager } from './device-manager.js';
 import { unixNow } from './language.js';
@@ -369,8 +371,11 @@ export abstract class ProjectManager {
     });
   }
 
-  /** The module type that goes into the QR code payload. */
-  abstract get deviceType(): string;
+  /** The module type of the project's variant ("PALMET-LITE"); it goes into the QR code payload. */
+  get deviceType(): string {
+    const family = familyOfProjectManager(this);
+    return family ? projectTypeOf(family, store.state.project.metaData).deviceType : '';
+  }
 }
 
 /** The sort text of a listed device's field, lower-cased. */

@@ -2,100 +2,41 @@ import { forkJoin, lastValueFrom, merge, firstValueFrom, tap, toArray } from 'rx
 import { store } from '../store/index.js';
 import type { ProjectRecord } from '../store/types.js';
 import { DateTimeFormat } from '../formatters/index.js';
-import { DRENNA, ORVIK, PALMET, Server, type ReplyStream } from '../server/index.js';
+import { Server, type ReplyStream } from '../server/index.js';
+import type { Family } from '../families/family.js';
+import { projectTypeByCode, registeredFamilies, type FamilyProjectType } from '../families/registry.js';
 import { DeviceManager } from './device-manager.js';
 import { interfaceLanguage, unixNow } from './language.js';
 import { managerLogger } from './log.js';
-import { OrvikProjectManager } from './orvik-project-manager.js';
-import { PalmetProjectManager } from './palmet-project-manager.js';
-import { DrennaProjectManager } from './drenna-project-manager.js';
-import type { ProjectDocument, ProjectManager } from './project-manager.js';
+import type { ProjectDocument } from './project-manager.js';
 import { getProjectsRouter, type RouteTarget } from './router.js';
-import type { ClipControlSmsEntry } from './clip-controls-converter.js';
 
 const log = managerLogger('ProjectsManager');
 
-/** The families, in the order in which they are asked. */
-export const FAMILY_CODES = Object.freeze(['ORVIK', 'PALMET', 'DRENNA'] as const);
-export type FamilyCode = (typeof FAMILY_CODES)[number];
-
-/** What a project type code selects. */
-export interface ProjectTypeInfo {
-  family: FamilyCode;
-  prefix: string;
-  route: string;
-  lte?: boolean;
-  lite?: boolean;
+/** The project type of a code with its family; an unknown code is an error. */
+function projectTypeInfo(type: string): FamilyProjectType {
+  const found = projectTypeByCode(type);
+  if (!found) throw new Error(`Unknown project type: ${String(type)}`);
+  return found;
 }
 
-export const PROJECT_TYPES: Readonly<Record<string, ProjectTypeInfo>> = Object.freeze({
-  ORVIK: { family: 'ORVIK', prefix: ORVIK.RX_IPC_PREFIX, route: '/orvik/info' },
-  PALMET: { family: 'PALMET', prefix: PALMET.RX_IPC_PREFIX, route: '/palmet/info', lte: false, lite: false },
-  PALMET_LTE: {
-    family: 'PALMET',
-    prefix: PALMET.RX_IPC_PREFIX,
-    route: '/palmet/info',
-    lte: true,
-    lite: false,
-  },
-  PALMET_LITE: {
-    family: 'PALMET',
-    prefix: PALMET.RX_IPC_PREFIX,
-    route: '/palmet/info',
-    lte: true,
-    lite: true,
-  },
-  DRENNA: { family: 'DRENNA', prefix: DRENNA.RX_IPC_PREFIX, route: '/drenna/info', lte: false },
-  DRENNA_LTE: { family: 'DRENNA', prefix: DRENNA.RX_IPC_PREFIX, route: '/drenna/info', lte: true },
-});
-
-const FAMILY_PREFIX: Readonly<Record<FamilyCode, string>> = Object.freeze({
-  ORVIK: ORVIK.RX_IPC_PREFIX,
-  PALMET: PALMET.RX_IPC_PREFIX,
-  DRENNA: DRENNA.RX_IPC_PREFIX,
-});
-
-/** The type code's entry; an unknown code is an error. */
-export function projectTypeInfo(type: string): ProjectTypeInfo {
-  if (!Object.prototype.hasOwnProperty.call(PROJECT_TYPES, type)) {
-    throw new Error(`Unknown project type: ${String(type)}`);
-  }
-  return PROJECT_TYPES[type];
+/** The channel prefixes of the families, in the order in which they are asked. */
+function familyPrefixes(): string[] {
+  return registeredFamilies().map((family) => family.channelPrefix);
 }
 
 function onAllFamilies(call: (prefix: string) => ReplyStream): Promise<unknown> {
   // Every family's first reply (or completion) counts; one failure fails the whole.
-  const streams = FAMILY_CODES.map((code) => call(FAMILY_PREFIX[code]).pipe(toArray()));
+  const streams = familyPrefixes().map((prefix) => call(prefix).pipe(toArray()));
   return lastValueFrom(forkJoin(streams));
 }
 
-function buildManager(info: ProjectTypeInfo, document: ProjectDocument, opened: boolean): ProjectManager {
-  const events = document?.events?.events ?? [];
-  switch (info.family) {
-    case 'ORVIK':
-      return new OrvikProjectManager(document.project, document.config, events);
-    case 'PALMET':
-      return new PalmetProjectManager(
-        document.project,
-        document.config,
-        events,
-        (document.clipControlsSms ?? []) as ClipControlSmsEntry[],
-      );
-    case 'DRENNA':
-      return new DrennaProjectManager(
-        document.project,
-        document.config,
-        events,
-        opened ? document.voiceNotifications : undefined,
-      );
-  }
-}
-
-async function showInformation(info: ProjectTypeInfo, created: boolean): Promise<void> {
+/** Shows the family's information screen. */
+async function showInformation(family: Family, created: boolean): Promise<void> {
   const router = getProjectsRouter();
   if (!router) return;
-  const target: RouteTarget = { path: info.route };
-  if (created && info.family === 'PALMET') target.query = { created: 'true' };
+  const target: RouteTarget = { path: `${family.routePrefix}/info` };
+  if (created && family.createdQuery) target.query = { created: 'true' };
   await router.replace(target);
 }
 
@@ -110,9 +51,9 @@ function checkDocument(document: unknown): ProjectDocument {
 export const ProjectsManager = Object.freeze({
   async fetchProjects(): Promise<void> {
     const items: ProjectRecord[] = [];
-    const streams = FAMILY_CODES.map((code) =>
-      Server.listProjects(FAMILY_PREFIX[code]).pipe(
-        tap((record: ProjectRecord) => items.push({ type: code, ...record })),
+    const streams = registeredFamilies().map((family) =>
+      Server.listProjects(family.channelPrefix).pipe(
+        tap((record: ProjectRecord) => items.push({ type: family.code, ...record })),
       ),
     );
     try {
@@ -126,11 +67,10 @@ export const ProjectsManager = Object.freeze({
 
   /** A new project record of the type, not yet stored. */
   newProjectRecord(type: string): ProjectRecord {
-    const info = projectTypeInfo(type);
+    const { family, type: projectType } = projectTypeInfo(type);
     const name = `${DeviceManager.getUserFriendlyType(type) ?? 'CALVORA'} (${DateTimeFormat.dateTime(unixNow())})`;
     const record: ProjectRecord = { id: crypto.randomUUID() };
-    if (info.family !== 'ORVIK') record.lte = info.lte === true;
-    if (info.family === 'PALMET') record.lite = info.lite === true;
+    for (const flag of family.variantFlags) record[flag] = projectType[flag] === true;
     Object.assign(record, {
       name,
       favorite: false,
@@ -152,11 +92,11 @@ export const ProjectsManager = Object.freeze({
 
   async createProject(type: string): Promise<void> {
     try {
-      const info = projectTypeInfo(type);
-      const request = Server.createProject(info.prefix, ProjectsManager.newProjectRecord(type));
+      const { family } = projectTypeInfo(type);
+      const request = Server.createProject(family.channelPrefix, ProjectsManager.newProjectRecord(type));
       const document = checkDocument(await firstValueFrom(request));
-      buildManager(info, document, false);
-      await showInformation(info, true);
+      family.projectManager.fromDocument(document, false);
+      await showInformation(family, true);
     } catch (error) {
       log.error('ProjectsManager.createProject failed with e:', error);
       throw error;
@@ -165,10 +105,10 @@ export const ProjectsManager = Object.freeze({
 
   async openProject(type: string, id: string): Promise<void> {
     try {
-      const info = projectTypeInfo(type);
-      const document = checkDocument(await firstValueFrom(Server.openProject(info.prefix, id)));
-      buildManager(info, document, true);
-      await showInformation(info, false);
+      const { family } = projectTypeInfo(type);
+      const document = checkDocument(await firstValueFrom(Server.openProject(family.channelPrefix, id)));
+      family.projectManager.fromDocument(document, true);
+      await showInformation(family, false);
     } catch (error) {
       log.error('ProjectsManager.openProject failed with e:', error);
       throw error;
@@ -176,8 +116,8 @@ export const ProjectsManager = Object.freeze({
   },
 
   async deleteProject(type: string, id: string): Promise<unknown> {
-    const info = projectTypeInfo(type);
-    return lastValueFrom(Server.deleteProject(info.prefix, id), { defaultValue: undefined });
+    const { family } = projectTypeInfo(type);
+    return lastValueFrom(Server.deleteProject(family.channelPrefix, id), { defaultValue: undefined });
   },
 
   async importProjects(filePath: string, password: string): Promise<void> {

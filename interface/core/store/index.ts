@@ -77,6 +77,10 @@ export function getApp<T = unknown>(): T | null {
 export * from './enums.js';
 export * from './names.js';
 export * from './types.js';
-export { ProjectModules, PROJECT_MANAGER_CLASS_NAMES } from './family/project-modules.js';
+export { ProjectModules } from './family/project-modules.js';
+export { OrvikProjectModules } from './family/orvik.js';
+export { PalmetProjectModules } from './family/palmet.js';
+export { DrennaProjectModules } from './family/drenna.js';
+export type { FamilyModules, FamilyPartName } from './family/types.js';
 export { setStoreLogger, setStoreStorage, type StoreLogger, type StoreStorage } from './services.js';
 export { DUMMY_SECRET_ID } from './constants.js';

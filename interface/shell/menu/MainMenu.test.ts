@@ -4,10 +4,11 @@ import { defineComponent } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { translation } from '../../core/i18n/index.js';
 import { mountShell, settle } from '../test-support/mount.js';
-import { OrvikMenuItems, type MenuItem } from '../../orvik/menu/orvik-menu-items.js';
+import { familyByKey, type MenuItem } from '../../core/families/index.js';
 import MainMenu from './MainMenu.vue';
 
 const Empty = defineComponent({ template: '<div />' });
+const OrvikMenuItems = familyByKey('orvik')!.screens.menuItems;
 
 function routerFor(items: readonly MenuItem[]) {
   const paths = items.flatMap((item) => [item.route, ...(item.items ?? []).map((sub) => sub.route)]);

@@ -1,6 +1,6 @@
-// The interface's router: the projects route and one route per family, in
-// hash mode. There is no route for "/": the main view stays empty until the
-// password gate shows the projects browser.
+// The interface's router: the projects route and the route of each registered
+// family, in hash mode. There is no route for "/": the main view stays empty
+// until the password gate shows the projects browser.
 import {
   createRouter,
   createWebHashHistory,
@@ -8,8 +8,7 @@ import {
   type Router,
   type RouterHistory,
 } from 'vue-router';
-import { drennaRoute, palmetRoute } from './family-routes.js';
-import { orvikRoute } from '../../orvik/route/orvik-route.js';
+import { registeredFamilies } from '../../core/families/index.js';
 import { defineFadingView } from './fading-view.js';
 
 export const PROJECTS_BROWSE = 'ProjectsBrowse';
@@ -31,16 +30,14 @@ export const projectsRoute: RouteRecordRaw = {
   children: [{ path: 'browse', name: PROJECTS_BROWSE, component: ProjectsBrowse }],
 };
 
-export const routes: readonly RouteRecordRaw[] = Object.freeze([
-  projectsRoute,
-  orvikRoute,
-  palmetRoute,
-  drennaRoute,
-]);
+/** The projects route, then the families' routes in their order of registration. */
+export function appRoutes(): RouteRecordRaw[] {
+  return [projectsRoute, ...registeredFamilies().map((family) => family.route)];
+}
 
 /** A router over the given history (the page's address fragment by default). */
 export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
-  return createRouter({ history, routes: [...routes] });
+  return createRouter({ history, routes: appRoutes() });
 }
 
 let pageRouter: Router | null = null;

@@ -2,7 +2,7 @@
 // password (asked first when the program is protected), the open project's
 // module serial number and the interface language.
 import { store as appStore, type AppStore } from '../../core/store/index.js';
-import { PROJECT_MANAGER_CLASS_NAMES } from '../../core/store/index.js';
+import { familyOfProjectManager } from '../../core/families/index.js';
 import { $t } from '../../core/i18n/index.js';
 import {
   BACKEND_UNREACHABLE_MESSAGE,
@@ -36,12 +36,12 @@ export interface SettingsSequenceOptions {
 }
 
 /**
- * MAC for an open ORVIK project, IMEI for the other families: decided by the
- * open project's manager, so that the family (not the module name recorded
- * at a connection) chooses the serial number's form.
+ * The identity of the open project's family (MAC for ORVIK, IMEI for the
+ * others), decided by the open project's manager, so that the family (not
+ * the module name recorded at a connection) chooses the serial number's form.
  */
 export function serialNumberType(store: AppStore): SerialNumberType {
-  return store.state.project.manager?.className === PROJECT_MANAGER_CLASS_NAMES.ORVIK ? 'mac' : 'imei';
+  return familyOfProjectManager(store.state.project.manager)?.identity === 'mac' ? 'mac' : 'imei';
 }
 
 function errorDialog(store: AppStore, msgid: string): void {

@@ -1,22 +1,7 @@
-import { DrennaProjectModules } from './drenna.js';
-import { OrvikProjectModules } from './orvik.js';
-import { PalmetProjectModules } from './palmet.js';
+// The store members of the open project's family, found through the family
+// registry by the class name of the project's manager.
+import { familyByProjectManagerClassName } from '../../families/registry.js';
 import type { FamilyModules, FamilyPartName } from './types.js';
-
-export { OrvikProjectModules, PalmetProjectModules, DrennaProjectModules };
-
-/** The project manager class name of each family. */
-export const PROJECT_MANAGER_CLASS_NAMES = Object.freeze({
-  ORVIK: 'OrvikProjectManager',
-  PALMET: 'PalmetProjectManager',
-  DRENNA: 'DrennaProjectManager',
-} as const);
-
-const byClassName: Readonly<Record<string, FamilyModules>> = Object.freeze({
-  [PROJECT_MANAGER_CLASS_NAMES.ORVIK]: OrvikProjectModules,
-  [PROJECT_MANAGER_CLASS_NAMES.PALMET]: PalmetProjectModules,
-  [PROJECT_MANAGER_CLASS_NAMES.DRENNA]: DrennaProjectModules,
-});
 
 export const ProjectModules = Object.freeze({
   /** The named part of the family of the given project manager, found by its class name. */
@@ -32,7 +17,6 @@ export const ProjectModules = Object.freeze({
     className: string | undefined,
     part: P,
   ): FamilyModules[P] | undefined {
-    if (!className || !Object.prototype.hasOwnProperty.call(byClassName, className)) return undefined;
-    return byClassName[className][part];
+    return familyByProjectManagerClassName(className)?.storeParts[part];
   },
 });

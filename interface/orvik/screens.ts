@@ -1,0 +1,48 @@
+// The ORVIK screens, one row per screen in route order: the table builds the
+// route's children, the menu tree of the main menu and the tile pages, and
+// the screens on which the main view takes the full width. The views load
+// with the first navigation into the family, not with the page.
+import { ScreenTable, screen, type MenuItem } from '../core/families/index.js';
+
+const MainMenu = () => import('../shell/menu/MainMenu.vue');
+const OrvikRootView = () => import('./OrvikRootView.vue');
+const OrvikRightDrawerContent = () => import('./drawers/OrvikRightDrawerContent.vue');
+const OrvikActionsToolbarContent = () => import('./toolbar/OrvikActionsToolbarContent.vue');
+// a screen still to come shows its title
+const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
+
+export const orvikRoutePrefix = '/orvik';
+
+const FULL = { fullWidth: true } as const;
+
+// prettier-ignore
+export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
+  //     path                       title                 icon                         tile icon                    view         options
+  screen('info',                    'PROJECT',            'qzicon-menu-torvane',       null,                        Placeholder),
+  screen('hardware',                'HARDWARE',           'qzicon-menu-torvanechip',   null,                        Placeholder),
+  screen('hardware/mainboard',      'MAINBOARD',          'qzicon-menu-torvanechip2',  'qzicon-tile-chip',          Placeholder),
+  screen('hardware/ketra',          'NETWORK',            'qzicon-menu-ethernet',      'qzicon-tile-ethernet',      Placeholder),
+  screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        Placeholder, FULL),
+  screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        Placeholder),
+  screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        Placeholder, FULL),
+  screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        Placeholder),
+  screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', Placeholder),
+  screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       Placeholder),
+  screen('functions/reporting',     'REPORTING',          'qzicon-menu-eye',           'qzicon-tile-eye',           Placeholder),
+  screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          Placeholder, FULL),
+  screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', Placeholder, FULL),
+  screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        Placeholder),
+  screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       Placeholder),
+  screen('users',                   'USERS',              'qzicon-menu-users',         null,                        Placeholder),
+  screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        Placeholder, FULL),
+]);
+
+/** The ORVIK navigation tree; titles are translated on every read. */
+export const OrvikMenuItems: readonly MenuItem[] = OrvikScreens.menuItems;
+
+export const orvikRoute = OrvikScreens.route({
+  default: OrvikRootView,
+  rightDrawerContent: OrvikRightDrawerContent,
+  actionsToolbarContent: OrvikActionsToolbarContent,
+  navigationDrawerContent: MainMenu,
+});
