@@ -1,18 +1,17 @@
+import { projectTypeByDeviceType } from '../../core/families/index.js';
 import { Formatters } from '../../core/formatters/index.js';
 import { Validators } from '../../core/formatters/index.js';
 import type { ProjectMetaData } from '../../core/store/index.js';
 
-/** The device names of the QR payload (two family variants are written with a blank). */
+/** The device name of the QR payload: the project type's (two LTE variants are written with a blank). */
 export function qrDeviceName(deviceType: string): string {
-  if (deviceType === 'DRENNA-LTE') return 'DRENNA LTE';
-  if (deviceType === 'PALMET-LTE') return 'PALMET LTE';
-  return deviceType;
+  return projectTypeByDeviceType(deviceType)?.type.qrDevice ?? deviceType;
 }
 
 /**
  * The project's identity as the QR code carries it, a JSON text without white space:
  * name (the id when the name is empty), id (the secret identifier), device, and the serial
- * number as `mac` (ORVIK) or `imei` (PALMET and DRENNA).
+ * number as the family names its modules: `mac` (ORVIK) or `imei` (PALMET and DRENNA).
  */
 export function qrPayload(metaData: ProjectMetaData, deviceType: string): string {
   const payload: Record<string, unknown> = {
@@ -20,7 +19,8 @@ export function qrPayload(metaData: ProjectMetaData, deviceType: string): string
     id: metaData.secretId,
     device: qrDeviceName(deviceType),
   };
-  payload[deviceType === 'ORVIK' ? 'mac' : 'imei'] = metaData.serialNumber;
+  const identity = projectTypeByDeviceType(deviceType)?.family.identity ?? 'imei';
+  payload[identity] = metaData.serialNumber;
   return JSON.stringify(payload);
 }
 

@@ -1,8 +1,9 @@
 // The limits a screen sees: the application's table with the table of the route's family.
+import { familyByRoutePath } from '../families/registry.js';
 import { AppConstraints } from './app-constraints.js';
-import { DrennaConstraints } from './drenna-constraints.js';
-import { OrvikConstraints } from './orvik-constraints.js';
-import { PalmetConstraints } from './palmet-constraints.js';
+import type { DrennaConstraints } from './drenna-constraints.js';
+import type { OrvikConstraints } from './orvik-constraints.js';
+import type { PalmetConstraints } from './palmet-constraints.js';
 import { UNSAFE_KEYS, type ConstraintsTable } from './types.js';
 
 export type FamilyConstraints = typeof OrvikConstraints | typeof PalmetConstraints | typeof DrennaConstraints;
@@ -22,21 +23,11 @@ export function mergeConstraints(...tables: ConstraintsTable[]): ConstraintsTabl
   return Object.freeze(result);
 }
 
-const FAMILY_TABLES: readonly [string, FamilyConstraints][] = [
-  ['/orvik', OrvikConstraints],
-  ['/palmet', PalmetConstraints],
-  ['/drenna', DrennaConstraints],
-];
-
 const merged = new Map<FamilyConstraints | null, MergedConstraints>();
 
 /** The family table for a route path ("/palmet/info"), or null outside the family routes. */
 export function familyConstraintsForRoute(path: string | null | undefined): FamilyConstraints | null {
-  const route = path ?? '';
-  for (const [prefix, table] of FAMILY_TABLES) {
-    if (route === prefix || route.startsWith(`${prefix}/`)) return table;
-  }
-  return null;
+  return familyByRoutePath(path)?.constraints ?? null;
 }
 
 /** The merged limits for a route path; the same object for every route of one family. */

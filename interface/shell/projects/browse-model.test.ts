@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SortOrderType } from '../../core/store/index.js';
 import {
-  NEW_PROJECT_TYPES,
+  newProjectTypes,
   alphabeticalIcon,
   fromSortItems,
   moduleText,
@@ -19,7 +19,7 @@ import {
 
 describe('projects browser model', () => {
   it('offers the six types in the menu order', () => {
-    expect(NEW_PROJECT_TYPES.map((t) => t.label)).toEqual([
+    expect(newProjectTypes().map((t) => t.label)).toEqual([
       'ORVIK',
       'DRENNA',
       'DRENNA LTE',

@@ -1,6 +1,7 @@
 // The projects browser's tables and the pure parts of its layouts: the
 // new-project menu, tile icons, module texts, tile rows and the conversion
 // between the stored table sort and the data table's sort records.
+import { familyByCode, projectTypeOf, registeredFamilies } from '../../core/families/index.js';
 import { DeviceManager } from '../../core/managers/index.js';
 import { SortOrderType, type SortOrderTypeValue, type ProjectRecord } from '../../core/store/index.js';
 
@@ -10,30 +11,21 @@ export interface NewProjectType {
   icon: string;
 }
 
-/** The new-project menu, in its order. */
-export const NEW_PROJECT_TYPES: readonly NewProjectType[] = Object.freeze([
-  { code: 'ORVIK', label: 'ORVIK', icon: 'qzicon-menu-cloudnet' },
-  { code: 'DRENNA', label: 'DRENNA', icon: 'qzicon-menu-signal' },
-  { code: 'DRENNA_LTE', label: 'DRENNA LTE', icon: 'qzicon-menu-ltesignal' },
-  { code: 'PALMET', label: 'PALMET', icon: 'qzicon-menu-globe' },
-  { code: 'PALMET_LTE', label: 'PALMET LTE', icon: 'qzicon-menu-lteglobe' },
-  { code: 'PALMET_LITE', label: 'PALMET Lite', icon: 'qzicon-menu-liteglobe' },
-]);
+/** The new-project menu: every project type of the registered families, in the menu's order. */
+export function newProjectTypes(): NewProjectType[] {
+  return registeredFamilies()
+    .flatMap((family) => family.projectTypes)
+    .sort((a, b) => a.newProjectMenuPosition - b.newProjectMenuPosition)
+    .map((type) => ({ code: type.code, label: type.name, icon: type.menuIcon }));
+}
 
-/** The tile icon of a listed project. */
+/** The tile of a project whose family is not registered. */
+const UNKNOWN_TYPE_TILE_ICON = 'qzicon-tile-cloudnet';
+
+/** The tile icon of a listed project: that of its family's type for its flags. */
 export function tileIcon(project: ProjectRecord): string {
-  switch (project.type) {
-    case 'PALMET':
-      return project.lite
-        ? 'qzicon-tile-liteglobe'
-        : project.lte
-          ? 'qzicon-tile-lteglobe'
-          : 'qzicon-tile-globe';
-    case 'DRENNA':
-      return project.lte ? 'qzicon-tile-ltesignal' : 'qzicon-tile-signal';
-    default:
-      return 'qzicon-tile-cloudnet';
-  }
+  const family = familyByCode(String(project.type ?? ''));
+  return family ? projectTypeOf(family, project).tileIcon : UNKNOWN_TYPE_TILE_ICON;
 }
 
 /** The module column's text of a listed project. */

@@ -1,8 +1,9 @@
-// The program password: whether the three family backends accept a
-// password, told apart from backends that cannot be reached, and the gate
-// that the root window runs at start.
+// The program password: whether the family backends accept a password, told
+// apart from backends that cannot be reached, and the gate that the root
+// window runs at start.
 import { firstValueFrom } from 'rxjs';
-import { DRENNA, ORVIK, PALMET, Server } from '../../core/server/index.js';
+import { registeredFamilies } from '../../core/families/index.js';
+import { Server } from '../../core/server/index.js';
 import { store as appStore, type AppStore } from '../../core/store/index.js';
 import { $t } from '../../core/i18n/index.js';
 import { logger } from '../../core/logger.js';
@@ -16,7 +17,10 @@ export const BACKEND_UNREACHABLE_MESSAGE = 'The backend cannot be reached.';
 /** The status code by which a backend refuses a program password. */
 const PERMISSION_DENIED = 7;
 
-const FAMILY_PREFIXES = [ORVIK.RX_IPC_PREFIX, PALMET.RX_IPC_PREFIX, DRENNA.RX_IPC_PREFIX];
+/** The channel prefixes of the families' backends. */
+function familyPrefixes(): string[] {
+  return registeredFamilies().map((family) => family.channelPrefix);
+}
 
 const gateLog = logger.child({ component: 'PasswordGate' });
 
@@ -42,7 +46,7 @@ export function classifyPasswordFailures(failures: readonly unknown[]): Password
  */
 export async function checkAppPassword(password: string): Promise<PasswordCheck> {
   const outcomes = await Promise.allSettled(
-    FAMILY_PREFIXES.map((prefix) =>
+    familyPrefixes().map((prefix) =>
       firstValueFrom(Server.verifyAppPassword(prefix, password), { defaultValue: undefined }),
     ),
   );
@@ -70,7 +74,7 @@ export async function changeProgramPassword(
   newPassword: string,
 ): Promise<PasswordCheck> {
   const outcomes = await Promise.allSettled(
-    FAMILY_PREFIXES.map((prefix) =>
+    familyPrefixes().map((prefix) =>
       firstValueFrom(Server.changeAppPassword(prefix, oldPassword, newPassword), { defaultValue: undefined }),
     ),
   );

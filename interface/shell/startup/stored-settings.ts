@@ -4,12 +4,15 @@
 // its key ({language: "de"}, {columnStates: {...}} ...).
 import { watch, type WatchStopHandle } from 'vue';
 import { store as appStore, type AppStore } from '../../core/store/index.js';
+import { registeredFamilies } from '../../core/families/index.js';
 import { translation } from '../../core/i18n/index.js';
 import { logger, type PageLogger } from '../../core/logger.js';
 import { shellPlatform, type SettingsStorage } from '../platform.js';
 
-/** The grids whose stored sort is dropped at start: event logs open unsorted. */
-export const EVENTS_GRID_IDS = Object.freeze(['orvik-eventsGrid', 'palmet-eventsGrid', 'drenna-eventsGrid']);
+/** The grids whose stored sort is dropped at start: the families' event logs open unsorted. */
+export function eventsGridIds(): string[] {
+  return registeredFamilies().map((family) => family.eventsGridId);
+}
 
 const appLog = logger.child({ component: 'App' });
 const settingsLog = logger.child({ component: 'StoredSettings' });
@@ -34,7 +37,7 @@ async function getStored(storage: SettingsStorage | null, key: string): Promise<
 
 /** Clears `sort` and `sortIndex` of every column of the event-log grids, in place. */
 export function clearEventsGridSort(columnStates: Record<string, unknown>): Record<string, unknown> {
-  for (const id of EVENTS_GRID_IDS) {
+  for (const id of eventsGridIds()) {
     if (!Object.prototype.hasOwnProperty.call(columnStates, id)) continue;
     const list = columnStates[id];
     if (!Array.isArray(list)) continue;
