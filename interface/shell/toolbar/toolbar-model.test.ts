@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { OrvikRelayConnection, TcpConnection, UsbConnection } from '../../core/addresses/index.js';
+import { OrvikRelayConnection } from '../../core/addresses/index.js';
 import { ProtocolUtils } from './protocol-utils.js';
-import { deviceProtocol, orvikConnectionType, stateDateTime, statusIcon } from './toolbar-model.js';
+import { deviceProtocol, stateDateTime, statusIcon } from './toolbar-model.js';
 
 describe('project toolbar labels', () => {
-  it.each([
-    [new UsbConnection('0011a2b3c4d5'), 'USB'],
-    [new TcpConnection('192.168.1.50', '8000'), 'TCP'],
-    [new OrvikRelayConnection('0011A2B3C4D5', '0123456789ABCDEF'), 'SRV'],
-    [{ protocol: 'serialport:' }, 'SERIALPORT'],
-    [null, ''],
-  ])('the ORVIK connection label of %o is %s', (address, label) => {
-    expect(orvikConnectionType(address)).toBe(label);
-  });
-
   it('takes the connected device protocol over the active address scheme', () => {
     const relay = new OrvikRelayConnection('0011A2B3C4D5', '0123456789ABCDEF');
     expect(deviceProtocol(false, null, relay)).toBe('VEXLINK');

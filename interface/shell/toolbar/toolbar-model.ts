@@ -26,22 +26,6 @@ export function deviceProtocol(
   return '';
 }
 
-/** The ORVIK connection type label of an active address. */
-export function orvikConnectionType(activeConnection: { protocol?: unknown } | null | undefined): string {
-  if (!activeConnection || !activeConnection.protocol) return '';
-  const scheme = ProtocolUtils.trimColon(activeConnection.protocol);
-  switch (scheme) {
-    case 'usb':
-      return 'USB';
-    case 'tcp':
-      return 'TCP';
-    case 'vexlink':
-      return 'SRV';
-    default:
-      return scheme.toUpperCase();
-  }
-}
-
 /** The state's clock as date and time (in UTC with " GMT"), empty without a time. */
 export function stateDateTime(time: unknown, utc: boolean): string {
   const seconds = stateSeconds(time);
