@@ -1,0 +1,13 @@
+// Original file: proto/drenna/proto/torvane/drenna/proto/drenna.proto
+
+import type { LocaleProto as _LocaleProto, LocaleProto__Output as _LocaleProto__Output } from './LocaleProto.js';
+
+export interface DefaultConfigMessage {
+  'version'?: (number);
+  'language'?: (_LocaleProto);
+}
+
+export interface DefaultConfigMessage__Output {
+  'version': (number);
+  'language': (_LocaleProto__Output);
+}

@@ -1,0 +1,15 @@
+// Original file: proto/drenna/proto/torvane/drenna/proto/drenna.proto
+
+import type { ConverterEventRecord as _ConverterEventRecord, ConverterEventRecord__Output as _ConverterEventRecord__Output } from './ConverterEventRecord.js';
+
+export interface EventConverter {
+  'enabled'?: (boolean);
+  'addEventInformationToMessage'?: (boolean);
+  'events'?: (_ConverterEventRecord)[];
+}
+
+export interface EventConverter__Output {
+  'enabled': (boolean);
+  'addEventInformationToMessage': (boolean);
+  'events': (_ConverterEventRecord__Output)[];
+}

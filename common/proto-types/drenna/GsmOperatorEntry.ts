@@ -1,0 +1,22 @@
+// Original file: proto/drenna/proto/torvane/drenna/proto/drenna.proto
+
+
+export interface GsmOperatorEntry {
+  'shortOperatorName'?: (string);
+  'longOperatorName'?: (string);
+  'mccmnc'?: (string);
+  /**
+   * 2 = in use, 3 = forbidden.
+   */
+  'status'?: (number);
+}
+
+export interface GsmOperatorEntry__Output {
+  'shortOperatorName': (string);
+  'longOperatorName': (string);
+  'mccmnc': (string);
+  /**
+   * 2 = in use, 3 = forbidden.
+   */
+  'status': (number);
+}

@@ -1,0 +1,18 @@
+// Original file: proto/drenna/proto/torvane/drenna/proto/drenna.proto
+
+
+export interface SiaEventCode {
+  /**
+   * Character code of the type letter (78 = "N").
+   */
+  'primitiveType'?: (number);
+  'primitiveCode'?: (string);
+}
+
+export interface SiaEventCode__Output {
+  /**
+   * Character code of the type letter (78 = "N").
+   */
+  'primitiveType': (number);
+  'primitiveCode': (string);
+}

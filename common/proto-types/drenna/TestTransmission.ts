@@ -1,0 +1,24 @@
+// Original file: proto/drenna/proto/torvane/drenna/proto/drenna.proto
+
+
+/**
+ * Test transmission schedule: false = at a time of day, true = every
+ * day:hour:minute.
+ */
+export interface TestTransmission {
+  'afterTime'?: (boolean);
+  'day'?: (number);
+  'hour'?: (number);
+  'minute'?: (number);
+}
+
+/**
+ * Test transmission schedule: false = at a time of day, true = every
+ * day:hour:minute.
+ */
+export interface TestTransmission__Output {
+  'afterTime': (boolean);
+  'day': (number);
+  'hour': (number);
+  'minute': (number);
+}

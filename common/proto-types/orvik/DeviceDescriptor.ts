@@ -1,0 +1,20 @@
+// Original file: proto/orvik/proto/torvane/orvik/proto/orvik.proto
+
+
+export interface DeviceDescriptor {
+  'mac'?: (string);
+  'imei'?: (string);
+  'name'?: (string);
+  'firmwareVersion'?: (string);
+  'radioFirmwareVersion'?: (string);
+  'protocol'?: (string);
+}
+
+export interface DeviceDescriptor__Output {
+  'mac': (string);
+  'imei': (string);
+  'name': (string);
+  'firmwareVersion': (string);
+  'radioFirmwareVersion': (string);
+  'protocol': (string);
+}

@@ -1,0 +1,20 @@
+// Original file: proto/orvik/proto/torvane/orvik/proto/orvik.proto
+
+
+export interface EventStation {
+  /**
+   * "•" while the transmission is pending.
+   */
+  'dstMedium'?: (string);
+  'ident'?: (string);
+  'desc'?: (string);
+}
+
+export interface EventStation__Output {
+  /**
+   * "•" while the transmission is pending.
+   */
+  'dstMedium': (string);
+  'ident': (string);
+  'desc': (string);
+}

@@ -1,0 +1,11 @@
+// Original file: proto/orvik/proto/torvane/orvik/proto/orvik.proto
+
+import type { EventRecord as _EventRecord, EventRecord__Output as _EventRecord__Output } from './EventRecord.js';
+
+export interface Events {
+  'events'?: (_EventRecord)[];
+}
+
+export interface Events__Output {
+  'events': (_EventRecord__Output)[];
+}

@@ -1,0 +1,83 @@
+// Original file: proto/orvik/proto/torvane/orvik/proto/locale.proto
+
+export const LocaleProto = {
+  LANGUAGE_EN: 'LANGUAGE_EN',
+  LANGUAGE_PL: 'LANGUAGE_PL',
+  LANGUAGE_UK: 'LANGUAGE_UK',
+  LANGUAGE_RU: 'LANGUAGE_RU',
+  LANGUAGE_DE: 'LANGUAGE_DE',
+  LANGUAGE_SK: 'LANGUAGE_SK',
+  LANGUAGE_IT: 'LANGUAGE_IT',
+  LANGUAGE_CS: 'LANGUAGE_CS',
+  LANGUAGE_HU: 'LANGUAGE_HU',
+  LANGUAGE_NL: 'LANGUAGE_NL',
+  LANGUAGE_GA: 'LANGUAGE_GA',
+  LANGUAGE_NO: 'LANGUAGE_NO',
+  LANGUAGE_DA: 'LANGUAGE_DA',
+  LANGUAGE_IS: 'LANGUAGE_IS',
+  LANGUAGE_EL: 'LANGUAGE_EL',
+  LANGUAGE_FR: 'LANGUAGE_FR',
+  LANGUAGE_ES: 'LANGUAGE_ES',
+  LANGUAGE_PT: 'LANGUAGE_PT',
+  LANGUAGE_FI: 'LANGUAGE_FI',
+  LANGUAGE_SL: 'LANGUAGE_SL',
+  LANGUAGE_SV: 'LANGUAGE_SV',
+  LANGUAGE_TR: 'LANGUAGE_TR',
+  LANGUAGE_RO: 'LANGUAGE_RO',
+  LANGUAGE_ET: 'LANGUAGE_ET',
+  LANGUAGE_BG: 'LANGUAGE_BG',
+} as const;
+
+export type LocaleProto =
+  | 'LANGUAGE_EN'
+  | 0
+  | 'LANGUAGE_PL'
+  | 1
+  | 'LANGUAGE_UK'
+  | 2
+  | 'LANGUAGE_RU'
+  | 3
+  | 'LANGUAGE_DE'
+  | 4
+  | 'LANGUAGE_SK'
+  | 5
+  | 'LANGUAGE_IT'
+  | 6
+  | 'LANGUAGE_CS'
+  | 7
+  | 'LANGUAGE_HU'
+  | 8
+  | 'LANGUAGE_NL'
+  | 9
+  | 'LANGUAGE_GA'
+  | 10
+  | 'LANGUAGE_NO'
+  | 11
+  | 'LANGUAGE_DA'
+  | 12
+  | 'LANGUAGE_IS'
+  | 13
+  | 'LANGUAGE_EL'
+  | 14
+  | 'LANGUAGE_FR'
+  | 15
+  | 'LANGUAGE_ES'
+  | 16
+  | 'LANGUAGE_PT'
+  | 17
+  | 'LANGUAGE_FI'
+  | 18
+  | 'LANGUAGE_SL'
+  | 19
+  | 'LANGUAGE_SV'
+  | 20
+  | 'LANGUAGE_TR'
+  | 21
+  | 'LANGUAGE_RO'
+  | 22
+  | 'LANGUAGE_ET'
+  | 23
+  | 'LANGUAGE_BG'
+  | 24
+
+export type LocaleProto__Output = typeof LocaleProto[keyof typeof LocaleProto]

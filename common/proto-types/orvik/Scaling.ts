@@ -1,0 +1,16 @@
+// Original file: proto/orvik/proto/torvane/orvik/proto/orvik.proto
+
+
+export interface Scaling {
+  'x1'?: (number | string);
+  'y1'?: (number | string);
+  'x2'?: (number | string);
+  'y2'?: (number | string);
+}
+
+export interface Scaling__Output {
+  'x1': (number);
+  'y1': (number);
+  'x2': (number);
+  'y2': (number);
+}

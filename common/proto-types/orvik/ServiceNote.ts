@@ -1,0 +1,10 @@
+// Original file: proto/orvik/proto/torvane/orvik/proto/orvik.proto
+
+
+export interface ServiceNote {
+  'note'?: (string);
+}
+
+export interface ServiceNote__Output {
+  'note': (string);
+}

@@ -1,0 +1,71 @@
+// Original file: proto/orvik/proto/torvane/orvik/proto/warning_type.proto
+
+export const WarningTypeProto = {
+  WARNING_TYPE_NONE: 'WARNING_TYPE_NONE',
+  CONFIG_CRC_INVALID: 'CONFIG_CRC_INVALID',
+  AC_POWER_FAILURE: 'AC_POWER_FAILURE',
+  LOW_BATTERY: 'LOW_BATTERY',
+  BATTERY_FAILURE: 'BATTERY_FAILURE',
+  POWER_SUPPLY_OVERLOAD: 'POWER_SUPPLY_OVERLOAD',
+  ETHERNET_LINK_DOWN: 'ETHERNET_LINK_DOWN',
+  COMMUNICATION_STATION_1: 'COMMUNICATION_STATION_1',
+  COMMUNICATION_STATION_2: 'COMMUNICATION_STATION_2',
+  TORVANE_SERVER_COMMUNICATION: 'TORVANE_SERVER_COMMUNICATION',
+  CLOCK_NOT_SET: 'CLOCK_NOT_SET',
+  /**
+   * 1-Wire sensor troubles, one per sensor slot (slot k is ONEWIRE_INPUT_<k+1>).
+   */
+  ONEWIRE_INPUT_1: 'ONEWIRE_INPUT_1',
+  ONEWIRE_INPUT_2: 'ONEWIRE_INPUT_2',
+  ONEWIRE_INPUT_3: 'ONEWIRE_INPUT_3',
+  ONEWIRE_INPUT_4: 'ONEWIRE_INPUT_4',
+  ONEWIRE_INPUT_5: 'ONEWIRE_INPUT_5',
+  ONEWIRE_INPUT_6: 'ONEWIRE_INPUT_6',
+  ONEWIRE_INPUT_7: 'ONEWIRE_INPUT_7',
+  ONEWIRE_INPUT_8: 'ONEWIRE_INPUT_8',
+} as const;
+
+export type WarningTypeProto =
+  | 'WARNING_TYPE_NONE'
+  | 0
+  | 'CONFIG_CRC_INVALID'
+  | 1
+  | 'AC_POWER_FAILURE'
+  | 2
+  | 'LOW_BATTERY'
+  | 3
+  | 'BATTERY_FAILURE'
+  | 4
+  | 'POWER_SUPPLY_OVERLOAD'
+  | 5
+  | 'ETHERNET_LINK_DOWN'
+  | 6
+  | 'COMMUNICATION_STATION_1'
+  | 7
+  | 'COMMUNICATION_STATION_2'
+  | 8
+  | 'TORVANE_SERVER_COMMUNICATION'
+  | 9
+  | 'CLOCK_NOT_SET'
+  | 10
+  /**
+   * 1-Wire sensor troubles, one per sensor slot (slot k is ONEWIRE_INPUT_<k+1>).
+   */
+  | 'ONEWIRE_INPUT_1'
+  | 11
+  | 'ONEWIRE_INPUT_2'
+  | 12
+  | 'ONEWIRE_INPUT_3'
+  | 13
+  | 'ONEWIRE_INPUT_4'
+  | 14
+  | 'ONEWIRE_INPUT_5'
+  | 15
+  | 'ONEWIRE_INPUT_6'
+  | 16
+  | 'ONEWIRE_INPUT_7'
+  | 17
+  | 'ONEWIRE_INPUT_8'
+  | 18
+
+export type WarningTypeProto__Output = typeof WarningTypeProto[keyof typeof WarningTypeProto]

@@ -1,0 +1,12 @@
+// Original file: proto/palmet/proto/torvane/palmet/proto/palmet.proto
+
+
+export interface ChangeAppPasswordRequest {
+  'oldPassword'?: (string);
+  'newPassword'?: (string);
+}
+
+export interface ChangeAppPasswordRequest__Output {
+  'oldPassword': (string);
+  'newPassword': (string);
+}

@@ -1,0 +1,16 @@
+// Original file: proto/palmet/proto/torvane/palmet/proto/palmet.proto
+
+
+export interface NormalEventCode {
+  /**
+   * The 4/2 code (shown in hex).
+   */
+  'code'?: (number);
+}
+
+export interface NormalEventCode__Output {
+  /**
+   * The 4/2 code (shown in hex).
+   */
+  'code': (number);
+}

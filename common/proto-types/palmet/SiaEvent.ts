@@ -1,0 +1,11 @@
+// Original file: proto/palmet/proto/torvane/palmet/proto/palmet.proto
+
+import type { SiaEventCode as _SiaEventCode, SiaEventCode__Output as _SiaEventCode__Output } from './SiaEventCode.js';
+
+export interface SiaEvent {
+  'code'?: (_SiaEventCode | null);
+}
+
+export interface SiaEvent__Output {
+  'code': (_SiaEventCode__Output | null);
+}
