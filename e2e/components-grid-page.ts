@@ -53,7 +53,7 @@ function gridHost(gridId: string, list: 'inputs' | 'outputs', columnDefs: () => 
     },
     methods: {
       generateDataRows(config: ModuleConfig): GridRow[] {
-        const items = (config[list] ?? []) as Record<string, unknown>[];
+        const items = (config[list] ?? []) as object[] as Record<string, unknown>[];
         return items.map((item, index) =>
           list === 'inputs'
             ? {

@@ -172,7 +172,7 @@ for (const variant of VARIANTS) {
       const store = createAppStore();
       store.commit('config/setOriginConfig', origin);
       store.commit('config/setConfig', working);
-      const config = store.state.config.config;
+      const config = store.state.config.config as object as Tree;
       // One field edited (as a screen does), then the getter brings the
       // difference up to date.
       const edited = leaves.find((path) => path[0] === largestSection)!;

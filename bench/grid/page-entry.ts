@@ -102,7 +102,7 @@ async function simpleTableOnce(): Promise<Round> {
     methods: {
       generateDataRows: rowsOf,
       updateConfig(rows: GridRow[], changedRows: GridRow[] = rows) {
-        const inputs = this.config.inputs as InputRecord[];
+        const inputs = this.config.inputs as object[] as InputRecord[];
         for (const row of changedRows) {
           const input = inputs[row.index!];
           input.name = row.name as string;
@@ -136,7 +136,7 @@ async function simpleTableOnce(): Promise<Round> {
   const render = performance.now() - t0;
   const api = vm.$refs.grid.getGridApi();
   const edits = await editEach(api);
-  const inputs = store.state.config.config.inputs as InputRecord[];
+  const inputs = store.state.config.config.inputs as object[] as InputRecord[];
   if (EDITED_ROWS.some((row) => inputs[row].sensitivity !== 999 + row))
     throw new Error('an edit did not reach the store');
   if (!element.querySelector('.ag-cell.is-changed')) throw new Error('no cell marked changed');

@@ -4,7 +4,9 @@
 // and flags as 0 / "" / false, absent enumerations as their first name, absent lists as [] and
 // absent sub-records as null. Other messages and the enumerations: import them from their
 // family's folder (`<Name>__Output` for the delivered form, the enumeration's `<Name>__Output`
-// for its names).
+// for its names). A `Loose...` name is the generator's permissive form of a record (every field
+// optional, enumerations also by number), for code that reads records of which fields may be
+// missing; a delivered record is always also a loose one.
 
 // ORVIK
 export type { OrvikConfig__Output as OrvikConfig } from './orvik/OrvikConfig.js';
@@ -74,12 +76,14 @@ export type { DeviceState__Output as DrennaDeviceState } from './drenna/DeviceSt
 export type { DeviceDescriptor__Output as DrennaDeviceDescriptor } from './drenna/DeviceDescriptor.js';
 export type { ProjectRecord__Output as DrennaProjectRecord } from './drenna/ProjectRecord.js';
 
-import type { OrvikConfig__Output } from './orvik/OrvikConfig.js';
-import type { PalmetConfig__Output } from './palmet/PalmetConfig.js';
-import type { DrennaConfig__Output } from './drenna/DrennaConfig.js';
-import type { MonitoringEventRecord as OrvikMonitoringEventInput } from './orvik/MonitoringEventRecord.js';
-import type { MonitoringEventRecord as PalmetMonitoringEventInput } from './palmet/MonitoringEventRecord.js';
-import type { MonitoringEventRecord as DrennaMonitoringEventInput } from './drenna/MonitoringEventRecord.js';
+import type { OrvikConfig as LooseOrvikConfig, OrvikConfig__Output } from './orvik/OrvikConfig.js';
+import type { PalmetConfig as LoosePalmetConfig, PalmetConfig__Output } from './palmet/PalmetConfig.js';
+import type { DrennaConfig as LooseDrennaConfig, DrennaConfig__Output } from './drenna/DrennaConfig.js';
+import type { MonitoringEventRecord as LooseOrvikMonitoringEvent } from './orvik/MonitoringEventRecord.js';
+import type { MonitoringEventRecord as LoosePalmetMonitoringEvent } from './palmet/MonitoringEventRecord.js';
+import type { MonitoringEventRecord as LooseDrennaMonitoringEvent } from './drenna/MonitoringEventRecord.js';
+
+export type { LooseOrvikConfig, LoosePalmetConfig, LooseDrennaConfig };
 
 // Any family
 
@@ -102,6 +106,12 @@ export type AnyConfig = ConfigOf<FamilyKey>;
 /** The entry type of a list: `ItemOf<OrvikConfig['stations']>` is `OrvikStation`. */
 export type ItemOf<L> = L extends readonly (infer T)[] ? T : never;
 
+/**
+ * The fields that every member of the union `U` has, each with the union of its types: one
+ * record type, through which code shared by the families reads and writes any family's record.
+ */
+export type SharedRecord<U> = { [K in Extract<keyof U, string>]: U[K] };
+
 /** A station record of the configuration `C` (of any family when not given). */
 export type StationOf<C extends AnyConfig = AnyConfig> = ItemOf<C['stations']>;
 /** An input record of the configuration `C`. */
@@ -111,6 +121,6 @@ export type OutputOf<C extends AnyConfig = AnyConfig> = ItemOf<C['outputs']>;
 
 /** A reportable event of any family's `monitoringEvents` (its 4/2, SIA and Contact ID codes). */
 export type MonitoringEvent = ItemOf<NonNullable<AnyConfig['monitoringEvents']>['inputViolation']>;
-/** A reportable event of which only some fields may be there (the generator's permissive form). */
-export type MonitoringEventInput =
-  OrvikMonitoringEventInput | PalmetMonitoringEventInput | DrennaMonitoringEventInput;
+/** A reportable event of any family, of which fields may be missing. */
+export type LooseMonitoringEvent =
+  LooseOrvikMonitoringEvent | LoosePalmetMonitoringEvent | LooseDrennaMonitoringEvent;

@@ -44,12 +44,15 @@ function withCleanup(env: ReturnType<typeof setUp>) {
   return env;
 }
 
+/** The first station of the stand-in configuration of these tests, with its field of its own. */
+const stationOf = (store: AppStore) => store.state.config.config.stations[0] as object as { port: number };
+
 describe('BaseView', () => {
   it('tells changed paths by the difference and values by the origin only', async () => {
     const { store, vm } = withCleanup(setUp('/orvik/inputs'));
     expect(vm.isPropertyChanged('stations.0.port')).toBe(false);
     expect(vm.isPropertyChanged('nothing.here')).toBe(false);
-    store.state.config.config.stations[0].port = 5001;
+    stationOf(store).port = 5001;
     expect(vm.isPropertyChanged('stations.0.port')).toBe(true);
     expect(vm.isPropertyChanged(['stations', 0, 'port'])).toBe(true);
     expect(vm.isPropertyChanged('inputs.0.name')).toBe(false);
@@ -98,7 +101,7 @@ describe('BaseView', () => {
     expect(env.store.state.config.viewsWithErrors).toEqual(['/orvik/inputs', '/orvik/other']);
 
     env.screen.element.innerHTML = '';
-    env.store.state.config.config.stations[0].port = 1;
+    stationOf(env.store).port = 1;
     await settle();
     expect(env.store.state.config.viewsWithErrors).toEqual([]);
   });

@@ -69,6 +69,10 @@ const event = (code: number, Q: string): MonitoringEventRecord => ({
   cidEvent: cidEvent(Q, '130'),
 });
 
+/** The events of the stand-in configuration of these tests, in a section of its own. */
+const eventsOf = (config: ModuleConfig) =>
+  (config as object as { events?: MonitoringEventRecord[] }).events ?? [];
+
 // A family grid: an alarm row linked to its restore row.
 const TestGrid = defineComponent({
   extends: BaseEventsCodes,
@@ -78,18 +82,18 @@ const TestGrid = defineComponent({
   },
   methods: {
     updateData() {
-      this.eventsRef = (this.config as ModuleConfig).events as MonitoringEventRecord[];
+      this.eventsRef = eventsOf(this.config);
       this.setGridRowData();
     },
     generateDataRows(config: ModuleConfig) {
-      const events = (config.events ?? []) as MonitoringEventRecord[];
+      const events = eventsOf(config);
       return [
         this.generateDataRow(events[0], 'Alarm', false, false, 1),
         this.generateDataRow(events[1], 'Restore', false, true),
       ];
     },
     updateConfig(rows: EventCodeRow[]) {
-      const events = (this.config as ModuleConfig).events as MonitoringEventRecord[];
+      const events = eventsOf(this.config);
       events.forEach((item, i) => this.updateConfigRow(item, rows[i]));
     },
   },
@@ -122,7 +126,7 @@ describe('event-code grid', () => {
     vm.openSiaModal(1);
     vm.siaChangeEvent({ code: 'N ri01/BA001' } as SiaEntry);
     await settle();
-    const events = store.state.config.config.events as MonitoringEventRecord[];
+    const events = eventsOf(store.state.config.config);
     expect(events[1].cidEvent?.code).toMatchObject({ Q: '3', XYZ: '602', SS: '01', CCC: '005' });
     expect(events[1].siaEvent?.code).toEqual({ primitiveType: 78, primitiveCode: 'ri01/BA001' });
     expect(vm.rowData[0].cidLabel).toMatch(/^1-602-01-005 /);

@@ -1,27 +1,18 @@
 // Rows, labels and code writes of the event-code grids.
+import type { LooseMonitoringEvent } from '../../../common/proto-types/index.js';
 import { siaEventOfCode, type Catalogue } from './catalogue.js';
 
+/**
+ * One reportable event of the configuration, of any family; the grids read and write it as
+ * one of which a part may be missing (they complete the part they write).
+ */
+export type MonitoringEventRecord = LooseMonitoringEvent;
+
 /** The Contact ID code of a configuration event. */
-export interface CidCode {
-  Q?: string;
-  XYZ?: string;
-  SS?: string;
-  CCC?: string;
-}
+export type CidCode = NonNullable<NonNullable<MonitoringEventRecord['cidEvent']>['code']>;
 
 /** The SIA code of a configuration event: the block letter's character code and the rest. */
-export interface SiaCode {
-  primitiveType?: number | null;
-  primitiveCode?: string | null;
-}
-
-/** One reportable event of the configuration. */
-export interface MonitoringEventRecord {
-  normalEvent?: { code?: { code?: number | null } | null } | null;
-  siaEvent?: { code?: SiaCode | null } | null;
-  cidEvent?: { code?: CidCode | null } | null;
-  [key: string]: unknown;
-}
+export type SiaCode = NonNullable<NonNullable<MonitoringEventRecord['siaEvent']>['code']>;
 
 /** One row of an event-code grid. */
 export interface EventCodeRow {
@@ -30,7 +21,7 @@ export interface EventCodeRow {
   siaDisabled: boolean;
   cidDisabled: boolean;
   cidLinkedEventIndex: number;
-  normalEvent: number | null | undefined;
+  normalEvent: number | undefined;
   siaLabel: string;
   cidLabel: string;
 }
@@ -104,7 +95,7 @@ export function applySiaCode(code: string, eventRef: MonitoringEventRecord['siaE
 }
 
 /** Writes a row's 4/2 code into its event. */
-export function write42(event: MonitoringEventRecord, value: number | null | undefined): void {
+export function write42(event: MonitoringEventRecord, value: number | undefined): void {
   if (!event.normalEvent) event.normalEvent = { code: { code: value } };
   else if (!event.normalEvent.code) event.normalEvent.code = { code: value };
   else event.normalEvent.code.code = value;

@@ -327,7 +327,7 @@ describe('GridRowsMixin', () => {
           return (cfg.inputs ?? []).map((input, index) => ({ index, name: input.name }));
         },
         updateConfig(rows: GridRow[]) {
-          rows.forEach((row) => (this.config.inputs[row.index!].name = row.name));
+          rows.forEach((row) => (this.config.inputs[row.index!].name = row.name as string));
         },
       },
       render: () => h('div'),

@@ -6,12 +6,12 @@ import { treeChangesOf, type TreeChanges } from '../base/tree-changes.js';
 /** A grid row: one configuration element in display form, with its position in the list. */
 export type GridRow = Record<string, unknown> & { index?: number };
 
-/** What the host of a grid supplies. */
-export interface GridRowsHost {
-  config: ModuleConfig;
-  originConfig: ModuleConfig;
-  generateDataRows(config: ModuleConfig): GridRow[];
-  generateOriginDataRows?: (originConfig: ModuleConfig) => GridRow[];
+/** What the host of a grid over a configuration `C` (of any family unless narrowed) supplies. */
+export interface GridRowsHost<C extends ModuleConfig = ModuleConfig> {
+  config: C;
+  originConfig: C;
+  generateDataRows(config: C): GridRow[];
+  generateOriginDataRows?: (originConfig: C) => GridRow[];
   updateConfig(rows: GridRow[]): void;
 }
 

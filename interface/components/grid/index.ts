@@ -17,4 +17,6 @@ export {
   ProtobufValueHelper,
   updateGoogleProtobufValue,
   type ValueWrapper,
+  type WrappedValue,
+  type WrapperField,
 } from './protobuf-value-helper.js';

@@ -268,7 +268,7 @@ describe('SimpleTable in a host with GridRowsMixin', () => {
         },
         updateConfig(rows: GridRow[], changedRows: GridRow[] = rows) {
           written.push(changedRows);
-          for (const row of changedRows) this.config.inputs[row.index!].name = row.name;
+          for (const row of changedRows) this.config.inputs[row.index!].name = row.name as string;
         },
       },
       render() {

@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue';
+import { familyConfig } from '../../core/store/index.js';
 import StationAdvancedList from './StationAdvancedList.vue';
 
 /** DRENNA: the row is shown, enabled only while the ETH/PSTN extension (network section) is enabled. */
@@ -7,9 +8,7 @@ export default defineComponent({
   extends: StationAdvancedList,
   computed: {
     ethPstnEnabled(): boolean | undefined {
-      const network = (this.$store.state.config.config as Record<string, unknown> | undefined)?.network as
-        { enabled?: boolean } | undefined;
-      return network?.enabled === true;
+      return familyConfig<'drenna'>(this.$store.state.config.config).network?.enabled === true;
     },
   },
 });

@@ -1,7 +1,7 @@
 import { defineComponent, type PropType } from 'vue';
 import type { MergedConstraints } from '../../core/constraints/index.js';
 import { stationLimits, type Limit } from './station-limits.js';
-import type { StationRecord } from './station-simulation.js';
+import type { StationField, StationRecord } from './station-simulation.js';
 
 type PathCheck = (path: (string | number)[]) => boolean;
 
@@ -19,15 +19,17 @@ export const StationFieldsMixin = defineComponent({
     },
   },
   methods: {
-    path(field: string): (string | number)[] {
+    path(field: StationField): (string | number)[] {
       return ['stations', this.station.index, field];
     },
-    changed(field: string): boolean {
+    changed(field: StationField): boolean {
       return this.isPropertyChanged(this.path(field));
     },
-    set(field: string, value: unknown): void {
-      // eslint-disable-next-line vue/no-mutating-props -- the panel edits the station in place
-      this.station[field] = value;
+    /** Writes the field's value as the field widget delivers it (the rules report a wrong one). */
+    set(field: StationField, value: unknown): void {
+      // the panel edits the station in place
+      const station: Partial<Record<StationField, unknown>> = this.station;
+      station[field] = value;
     },
   },
 });

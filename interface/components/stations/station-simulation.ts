@@ -1,25 +1,15 @@
 // Kiss-off presets and conversion flags of the station simulation panel.
+import type { SharedRecord, StationOf } from '../../../common/proto-types/index.js';
+import type { ModuleConfig } from '../../core/store/index.js';
 
-/** The fields of a station record the station panels edit. */
-export interface StationRecord {
-  index: number;
-  format?: string;
-  getIdent?: boolean;
-  replaceIdent?: boolean;
-  phoneNumber?: string;
-  ackDurationSia?: number | string;
-  ackDelaySia?: number | string;
-  convert0ToAInIdent?: boolean;
-  convertATo0InIdent?: boolean;
-  convert0ToAInEvent?: boolean;
-  convertATo0InEvent?: boolean;
-  siaIpEncKey?: Uint8Array | readonly number[];
-  encryptStationKey?: Uint8Array | readonly number[];
-  identKetraKey?: Uint8Array | readonly number[];
-  siaIpSupervisionInterval1?: number;
-  siaIpSupervisionInterval2?: number;
-  [field: string]: unknown;
-}
+/**
+ * A station record of any family as the station panels take it: the fields every family's
+ * station has, any of which may be missing, and its position.
+ */
+export type StationRecord = Partial<SharedRecord<StationOf>> & { index: number };
+
+/** A field of a station record. */
+export type StationField = Extract<keyof StationRecord, string>;
 
 export const REPORTING_FORMAT_SIA = 'REPORTING_FORMAT_TYPE_SIA';
 
@@ -105,8 +95,6 @@ export function stationTitle(translated: string, index: number): string {
 }
 
 /** Whether the configuration's monitoring events have station simulation switched on. */
-export function isStationSimulationOn(config: unknown): boolean {
-  const section = (config as Record<string, unknown> | undefined)?.monitoringEvents as
-    { settings?: { stationSimulation?: boolean } } | undefined;
-  return section?.settings?.stationSimulation === true;
+export function isStationSimulationOn(config: ModuleConfig): boolean {
+  return config.monitoringEvents?.settings?.stationSimulation === true;
 }

@@ -3,14 +3,15 @@
 // interface's start registers them (registry.ts); core and the shell reach a
 // family only through these records.
 import type { RouteRecordRaw } from 'vue-router';
+import type { FamilyKey } from '../../../common/proto-types/index.js';
 import type { FamilyConstraints } from '../constraints/index.js';
-import type { ProjectDocument, ProjectManager } from '../managers/project-manager.js';
-import type { Server } from '../server/index.js';
+import type { AnyProjectManager, ProjectDocument } from '../managers/project-manager.js';
+import type { AnyServer } from '../server/index.js';
 import type { FamilyModules } from '../store/family/types.js';
 import type { ScreenTable } from './screen-table.js';
 
-/** The family's word: folder of its .proto files, segment of its routes. */
-export type FamilyKey = 'orvik' | 'palmet' | 'drenna';
+/** The family's word: folder of its .proto files, segment of its routes, key of its configuration type. */
+export type { FamilyKey };
 
 /** The project record flags that select a variant. */
 export type VariantFlag = 'lte' | 'lite';
@@ -40,7 +41,7 @@ export interface ProjectType {
 /** A family's project manager class: builds the manager of a created or opened project. */
 export interface ProjectManagerClass {
   readonly CLASS_NAME: string;
-  fromDocument(document: ProjectDocument, opened: boolean): ProjectManager;
+  fromDocument(document: ProjectDocument, opened: boolean): AnyProjectManager;
 }
 
 /** The texts of the station panels that differ between families (message ids). */
@@ -64,7 +65,7 @@ export interface Family {
   /** the `className` of the family's project manager */
   readonly projectManagerClassName: string;
   readonly projectManager: ProjectManagerClass;
-  readonly server: new () => Server;
+  readonly server: new () => AnyServer;
   /** the project types, the plain one first and the more specific variants after it */
   readonly projectTypes: readonly ProjectType[];
   /** how the module is named: MAC address or IMEI */

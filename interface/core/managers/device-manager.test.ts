@@ -10,7 +10,7 @@ import {
   NoConfigurationError,
   OrvikProjectManager,
   PalmetProjectManager,
-  type ProjectManager,
+  type AnyProjectManager,
 } from './index.js';
 import { FakeRunner, failing, replies, rpcError } from './testing/fake-runner.js';
 import * as fx from './testing/fixtures.js';
@@ -51,7 +51,7 @@ describe('getUserFriendlyType', () => {
 
 describe('upload flags', () => {
   type Edit = (c: Record<string, any>) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
-  const cases: [string, () => ProjectManager, Edit, unknown[]][] = [
+  const cases: [string, () => AnyProjectManager, Edit, unknown[]][] = [
     ['orvik push notifications', openOrvik, (c) => (c.communication.pushNotifications = true), [true]],
     ['orvik module key', openOrvik, (c) => (c.communication.moduleKey = '999999'), [true]],
     ['orvik input name only', openOrvik, (c) => (c.inputs[0].name = 'Door'), [false]],
@@ -139,8 +139,8 @@ describe('configuration streams', () => {
   });
 
   it.each([
-    ['default load', 'orvik-get-default-config', (m: ProjectManager) => m.getDefaultConfig()],
-    ['download', 'orvik-get-config', (m: ProjectManager) => m.downloadConfigFromDevice()],
+    ['default load', 'orvik-get-default-config', (m: AnyProjectManager) => m.getDefaultConfig()],
+    ['download', 'orvik-get-config', (m: AnyProjectManager) => m.downloadConfigFromDevice()],
   ])('%s that completes without a configuration fails and changes nothing', async (_n, channel, start) => {
     const manager = openOrvik();
     config().inputs[0].name = 'Edited';
@@ -152,8 +152,8 @@ describe('configuration streams', () => {
   });
 
   it.each([
-    ['default load', 'orvik-get-default-config', (m: ProjectManager) => m.getDefaultConfig()],
-    ['download', 'orvik-get-config', (m: ProjectManager) => m.downloadConfigFromDevice()],
+    ['default load', 'orvik-get-default-config', (m: AnyProjectManager) => m.getDefaultConfig()],
+    ['download', 'orvik-get-config', (m: AnyProjectManager) => m.downloadConfigFromDevice()],
   ])('%s failing before the configuration fails without the backend error', async (_n, channel, start) => {
     const manager = openOrvik();
     runner.on(channel, () => failing(rpcError(), { progress: 0.3 }));
@@ -176,7 +176,7 @@ describe('configuration streams', () => {
 
   it('upload completion writes the module key, the sync time and the origin', async () => {
     const manager = openOrvik();
-    config().communication.moduleKey = '654321';
+    config().communication!.moduleKey = '654321';
     store.state.project.metaData.deviceLanguage = 'fr';
     runner.on('orvik-set-config', () => replies({ progress: 0.5 }, { config: {} }, { progress: 1 }));
     const progress = await lastValueFrom(manager.uploadConfigToDevice().pipe(toArray()));
@@ -188,7 +188,7 @@ describe('configuration streams', () => {
 
   it('a failed upload passes the backend error on and leaves key, sync time and origin', async () => {
     const manager = openOrvik();
-    config().communication.moduleKey = '654321';
+    config().communication!.moduleKey = '654321';
     const syncAt = store.state.project.metaData.syncAt;
     const error = rpcError('refused');
     runner.on('orvik-set-config', () => failing(error, { progress: 0.5 }));

@@ -1,11 +1,18 @@
 import { Observable, defer, filter, firstValueFrom, lastValueFrom, map } from 'rxjs';
-import { store } from '../store/index.js';
-import type { ModuleConfig, ProjectMetaData } from '../store/types.js';
+import { familyConfig, store } from '../store/index.js';
+import type { ConfigOf, FamilyKey, ModuleConfig, ProjectMetaData } from '../store/types.js';
 import { deepDiff, deepEqual, isEmptyDiff, mergeInPlace } from '../util/index.js';
 import { LanguageMapper, $t } from '../i18n/index.js';
 import { projectTypeOf } from '../families/family.js';
 import { familyByCode, projectTypeByCode } from '../families/registry.js';
-import type { DrennaServer, OrvikServer, PalmetServer, ReplyStream, Server } from '../server/index.js';
+import type {
+  ConfigProgressReply,
+  DrennaServer,
+  OrvikServer,
+  PalmetServer,
+  ReplyStream,
+  Server,
+} from '../server/index.js';
 import {
   DrennaConnectionFactory,
   OrvikConnectionFactory,
@@ -16,12 +23,7 @@ import { managerLogger } from './log.js';
 
 const log = managerLogger('DeviceManager');
 
-/** One item of the get-default-config, get-config and set-config streams. */
-export interface ConfigProgressReply {
-  progress?: number;
-  config?: ModuleConfig | null;
-  language?: string;
-}
+export type { ConfigProgressReply };
 
 /** What the connect dialog hands back. */
 export interface ConnectionChoice {
@@ -59,13 +61,16 @@ function originConfig(): ModuleConfig {
   return store.state.config.originConfig;
 }
 
+/** A configuration stream's item that carries the configuration. */
+type ConfigItem<F extends FamilyKey> = ConfigProgressReply<F> & { config: ModuleConfig<F> };
+
 function metaData(): ProjectMetaData {
   return store.state.project.metaData;
 }
 
-function hasConfig(
-  item: ConfigProgressReply | null | undefined,
-): item is ConfigProgressReply & { config: ModuleConfig } {
+function hasConfig<F extends FamilyKey>(
+  item: ConfigProgressReply<F> | null | undefined,
+): item is ConfigItem<F> {
   return Boolean(item && item.config && typeof item.config === 'object');
 }
 
@@ -73,21 +78,28 @@ function percent(item: ConfigProgressReply | null | undefined): number {
   return Number(item?.progress ?? 0) * 100;
 }
 
-/** true when the two sections differ by the deep difference. */
-function sectionChanged(name: string): boolean {
-  return !isEmptyDiff(deepDiff(workingConfig()?.[name], originConfig()?.[name]));
-}
-
 /**
  * Device operations of the open project. Each stream operation sends its
  * request when the caller subscribes, so no reply can come before the
  * caller listens; promise operations subscribe at once.
  */
-export abstract class DeviceManager {
-  readonly _server: Server;
+export abstract class DeviceManager<F extends FamilyKey = FamilyKey> {
+  readonly _server: Server<F>;
 
-  constructor(server: Server) {
+  constructor(server: Server<F>) {
     this._server = server;
+  }
+
+  /** The open project's working configuration: one of this manager's family. */
+  protected config(): ModuleConfig<F> {
+    return familyConfig<F>(workingConfig());
+  }
+
+  /** true when the working and the origin section differ by the deep difference. */
+  protected sectionChanged(name: keyof ConfigOf<F>): boolean {
+    const working: ConfigOf<F> = this.config();
+    const origin: ConfigOf<F> = familyConfig<F>(originConfig());
+    return !isEmptyDiff(deepDiff(working[name], origin[name]));
   }
 
   /** The family's address of a record or address (null for none or another scheme). */
@@ -105,12 +117,10 @@ export abstract class DeviceManager {
 
   /** true when any relay-server setting of `communication` differs from its origin. */
   static torvaneServerChanged(): boolean {
-    const working = workingConfig()?.communication ?? {};
-    const origin = originConfig()?.communication ?? {};
-    return TORVANE_FIELDS.some((name) => !deepEqual(working[name], origin[name]));
+    const working = workingConfig()?.communication;
+    const origin = originConfig()?.communication;
+    return TORVANE_FIELDS.some((name) => !deepEqual(working?.[name], origin?.[name]));
   }
-
-  protected static sectionChanged = sectionChanged;
 
   async updateConnection(choice: ConnectionChoice, currentActive: unknown): Promise<string | undefined> {
     const apply = () => {
@@ -160,11 +170,11 @@ export abstract class DeviceManager {
   }
 
   /** The default configuration for a device language, without touching the store. */
-  getDefaultConfigPromise(language: string, lte?: boolean): Promise<ModuleConfig> {
-    const stream = this._server.getDefaultConfig(language, lte) as ReplyStream<ConfigProgressReply>;
+  getDefaultConfigPromise(language: string, lte?: boolean): Promise<ModuleConfig<F>> {
+    const stream = this._server.getDefaultConfig(language, lte);
     return firstValueFrom(
       stream.pipe(
-        filter(hasConfig),
+        filter(hasConfig<F>),
         map((item) => item.config),
       ),
     ).catch((error: unknown) => {
@@ -176,7 +186,7 @@ export abstract class DeviceManager {
   /** Reads the module's configuration; emits progress in percent. */
   downloadConfigFromDevice(onConfig: CompletionStep): Observable<number> {
     return this.configStream(
-      () => this._server.getConfig(workingConfig()),
+      () => this._server.getConfig(this.config()),
       (item) => {
         onConfig();
         const code = LanguageMapper.devToLanguageCode(item.language);
@@ -195,8 +205,8 @@ export abstract class DeviceManager {
    * configuration.
    */
   private configStream(
-    request: () => ReplyStream<ConfigProgressReply>,
-    taken: (item: ConfigProgressReply & { config: ModuleConfig }) => void,
+    request: () => ReplyStream<ConfigProgressReply<F>>,
+    taken: (item: ConfigItem<F>) => void,
   ): Observable<number> {
     return defer(
       () =>
@@ -225,7 +235,7 @@ export abstract class DeviceManager {
 
   /** The common second half of every family's upload. */
   protected _uploadConfigToDevice(
-    request: () => ReplyStream<ConfigProgressReply>,
+    request: () => ReplyStream<ConfigProgressReply<F>>,
     onComplete: CompletionStep,
   ): Observable<number> {
     return defer(
@@ -269,6 +279,9 @@ export abstract class DeviceManager {
   }
 }
 
+/** The device manager of whichever family. */
+export type AnyDeviceManager = { [F in FamilyKey]: DeviceManager<F> }[FamilyKey];
+
 /**
  * Resolves when the stream has ended; a failure is logged with `failure` and
  * rejects without the backend's error.
@@ -283,7 +296,7 @@ function completion(stream: Observable<unknown>, failure: string): Promise<void>
   );
 }
 
-export class OrvikDeviceManager extends DeviceManager {
+export class OrvikDeviceManager extends DeviceManager<'orvik'> {
   protected toConnection(address: unknown): object | null {
     return OrvikConnectionFactory.fromRecord(address);
   }
@@ -298,7 +311,7 @@ export class OrvikDeviceManager extends DeviceManager {
     return this._uploadConfigToDevice(() => {
       const torvaneServerChanged = DeviceManager.torvaneServerChanged();
       return this._server.setConfig(
-        workingConfig(),
+        this.config(),
         LanguageMapper.languageCodeToDev(metaData().deviceLanguage),
         torvaneServerChanged,
       );
@@ -306,7 +319,7 @@ export class OrvikDeviceManager extends DeviceManager {
   }
 }
 
-export class PalmetDeviceManager extends DeviceManager {
+export class PalmetDeviceManager extends DeviceManager<'palmet'> {
   protected toConnection(address: unknown): object | null {
     return PalmetConnectionFactory.fromRecord(address);
   }
@@ -319,10 +332,10 @@ export class PalmetDeviceManager extends DeviceManager {
 
   uploadConfigToDevice(onComplete: CompletionStep): Observable<number> {
     return this._uploadConfigToDevice(() => {
-      const simChanged = sectionChanged('simCard');
+      const simChanged = this.sectionChanged('simCard');
       const torvaneServerChanged = DeviceManager.torvaneServerChanged();
       return this._server.setConfig(
-        workingConfig(),
+        this.config(),
         LanguageMapper.languageCodeToDev(metaData().deviceLanguage),
         simChanged,
         torvaneServerChanged,
@@ -340,7 +353,7 @@ export class PalmetDeviceManager extends DeviceManager {
   }
 }
 
-export class DrennaDeviceManager extends DeviceManager {
+export class DrennaDeviceManager extends DeviceManager<'drenna'> {
   protected toConnection(address: unknown): object | null {
     return DrennaConnectionFactory.fromRecord(address);
   }
@@ -353,11 +366,11 @@ export class DrennaDeviceManager extends DeviceManager {
 
   uploadConfigToDevice(onComplete: CompletionStep): Observable<number> {
     return this._uploadConfigToDevice(() => {
-      const simsChanged = sectionChanged('simCards');
-      const ethChanged = sectionChanged('network');
+      const simsChanged = this.sectionChanged('simCards');
+      const ethChanged = this.sectionChanged('network');
       const torvaneServerChanged = DeviceManager.torvaneServerChanged();
       return this._server.setConfig(
-        workingConfig(),
+        this.config(),
         LanguageMapper.languageCodeToDev(metaData().deviceLanguage),
         simsChanged,
         ethChanged,

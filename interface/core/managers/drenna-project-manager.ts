@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { DrennaServer, type ReplyStream } from '../server/index.js';
 import type { EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
-import { store } from '../store/index.js';
+import { familyConfig, store } from '../store/index.js';
 import { VOICE_MESSAGES_COUNT } from '../store/constants.js';
 import { deepCopy } from '../util/index.js';
 import { DrennaDeviceManager } from './device-manager.js';
@@ -65,7 +65,7 @@ export function checkedVoiceMessages(notifications: VoiceNotifications | null | 
   return list.map((text) => (typeof text === 'string' ? text : String(text ?? '')));
 }
 
-export class DrennaProjectManager extends ProjectManager {
+export class DrennaProjectManager extends ProjectManager<'drenna'> {
   static readonly CLASS_NAME = 'DrennaProjectManager';
 
   declare readonly server: DrennaServer;
@@ -77,7 +77,7 @@ export class DrennaProjectManager extends ProjectManager {
    */
   constructor(
     project: ProjectRecord,
-    config: ModuleConfig,
+    config: ModuleConfig<'drenna'>,
     events?: EventRecord[] | null,
     voiceNotifications?: VoiceNotifications | null,
   ) {
@@ -100,9 +100,10 @@ export class DrennaProjectManager extends ProjectManager {
 
   /** The manager of a created or opened project; only an opened project brings its voice messages. */
   static fromDocument(document: ProjectDocument, opened: boolean): DrennaProjectManager {
+    // the document came from the family's own service
     return new DrennaProjectManager(
       document.project,
-      document.config,
+      familyConfig<'drenna'>(document.config),
       document.events?.events ?? [],
       opened ? document.voiceNotifications : undefined,
     );
@@ -124,7 +125,7 @@ export class DrennaProjectManager extends ProjectManager {
   protected override sendSave(
     saveAs: boolean,
     record: ProjectRecord,
-    config: ModuleConfig,
+    config: ModuleConfig<'drenna'>,
     events: EventRecord[],
   ): ReplyStream {
     const voiceMessages = [...store.state.connection.voiceMessages];

@@ -4,6 +4,7 @@ export {
   PalmetDeviceManager,
   DrennaDeviceManager,
   NoConfigurationError,
+  type AnyDeviceManager,
   type ConfigProgressReply,
   type ConnectionChoice,
   type CompletionStep,
@@ -12,6 +13,7 @@ export {
   ProjectManager,
   CLEAR_PROJECT_DELAY_MS,
   LISTING_INTERVAL_MS,
+  type AnyProjectManager,
   type ProjectDocument,
 } from './project-manager.js';
 export { OrvikProjectManager } from './orvik-project-manager.js';

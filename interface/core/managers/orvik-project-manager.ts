@@ -1,4 +1,5 @@
 import { OrvikServer } from '../server/index.js';
+import { familyConfig } from '../store/index.js';
 import type { EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
 import { OrvikDeviceManager } from './device-manager.js';
 import { orvikDefaultMetaData } from './default-metadata.js';
@@ -26,13 +27,13 @@ const ORVIK_RECORD: readonly RecordField[] = Object.freeze([
   { name: 'wanConnection', url: 'wanUrl' },
 ]);
 
-export class OrvikProjectManager extends ProjectManager {
+export class OrvikProjectManager extends ProjectManager<'orvik'> {
   static readonly CLASS_NAME = 'OrvikProjectManager';
 
   declare readonly server: OrvikServer;
   declare readonly deviceManager: OrvikDeviceManager;
 
-  constructor(project: ProjectRecord, config: ModuleConfig, events?: EventRecord[] | null) {
+  constructor(project: ProjectRecord, config: ModuleConfig<'orvik'>, events?: EventRecord[] | null) {
     const server = new OrvikServer();
     super(
       OrvikProjectManager.CLASS_NAME,
@@ -48,7 +49,9 @@ export class OrvikProjectManager extends ProjectManager {
 
   /** The manager of a created or opened project. */
   static fromDocument(document: ProjectDocument): OrvikProjectManager {
-    return new OrvikProjectManager(document.project, document.config, document.events?.events ?? []);
+    // the document came from the family's own service
+    const config = familyConfig<'orvik'>(document.config);
+    return new OrvikProjectManager(document.project, config, document.events?.events ?? []);
   }
 
   protected recordFields(): readonly RecordField[] {

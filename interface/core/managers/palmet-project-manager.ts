@@ -1,6 +1,6 @@
 import { PalmetServer, type ReplyStream } from '../server/index.js';
 import type { EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
-import { store } from '../store/index.js';
+import { familyConfig, store } from '../store/index.js';
 import { PalmetDeviceManager } from './device-manager.js';
 import { palmetDefaultMetaData } from './default-metadata.js';
 import { ClipControlsConverter, type ClipControlSmsEntry } from './clip-controls-converter.js';
@@ -32,7 +32,7 @@ const PALMET_RECORD: readonly RecordField[] = Object.freeze([
   'clipControlsSyncAt',
 ]);
 
-export class PalmetProjectManager extends ProjectManager {
+export class PalmetProjectManager extends ProjectManager<'palmet'> {
   static readonly CLASS_NAME = 'PalmetProjectManager';
 
   declare readonly server: PalmetServer;
@@ -40,7 +40,7 @@ export class PalmetProjectManager extends ProjectManager {
 
   constructor(
     project: ProjectRecord,
-    config: ModuleConfig,
+    config: ModuleConfig<'palmet'>,
     events?: EventRecord[] | null,
     clipControlsSms?: ClipControlSmsEntry[] | null,
   ) {
@@ -61,9 +61,10 @@ export class PalmetProjectManager extends ProjectManager {
 
   /** The manager of a created or opened project, with the project's CLIP-control numbers. */
   static fromDocument(document: ProjectDocument): PalmetProjectManager {
+    // the document came from the family's own service
     return new PalmetProjectManager(
       document.project,
-      document.config,
+      familyConfig<'palmet'>(document.config),
       document.events?.events ?? [],
       (document.clipControlsSms ?? []) as ClipControlSmsEntry[],
     );
@@ -87,7 +88,7 @@ export class PalmetProjectManager extends ProjectManager {
   protected override sendSave(
     saveAs: boolean,
     record: ProjectRecord,
-    config: ModuleConfig,
+    config: ModuleConfig<'palmet'>,
     events: EventRecord[],
   ): ReplyStream {
     const rows = ClipControlsConverter.convertToDevice(store.state.clipControls.data);

@@ -13,6 +13,7 @@ import {
   OrvikProjectManager,
   PalmetProjectManager,
   ProjectManager,
+  type AnyProjectManager,
 } from './index.js';
 import { FakeRunner, failing, replies, rpcError } from './testing/fake-runner.js';
 import * as fx from './testing/fixtures.js';
@@ -397,12 +398,12 @@ describe('ClipControlsConverter', () => {
 
 describe('reply streams', () => {
   it.each([
-    ['saveProject', (m: ProjectManager) => m.saveProject()],
-    ['saveAsProject', (m: ProjectManager) => m.saveAsProject('Copy')],
-    ['exportProject', (m: ProjectManager) => m.exportProject('id', '/x.qzs', '')],
-    ['device listing', (m: ProjectManager) => Promise.resolve(m.startCyclicListAvailableDevices())],
-    ['disconnectDevice', (m: ProjectManager) => m.deviceManager.disconnectDevice()],
-    ['restoreFactorySettings', (m: ProjectManager) => m.deviceManager.restoreFactorySettings()],
+    ['saveProject', (m: AnyProjectManager) => m.saveProject()],
+    ['saveAsProject', (m: AnyProjectManager) => m.saveAsProject('Copy')],
+    ['exportProject', (m: AnyProjectManager) => m.exportProject('id', '/x.qzs', '')],
+    ['device listing', (m: AnyProjectManager) => Promise.resolve(m.startCyclicListAvailableDevices())],
+    ['disconnectDevice', (m: AnyProjectManager) => m.deviceManager.disconnectDevice()],
+    ['restoreFactorySettings', (m: AnyProjectManager) => m.deviceManager.restoreFactorySettings()],
   ])('%s listens to its request in the same tick', (_name, call) => {
     const manager = palmet();
     void call(manager).catch(() => undefined);

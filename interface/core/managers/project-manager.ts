@@ -1,9 +1,10 @@
 import { Observable, lastValueFrom } from 'rxjs';
 import { toRaw } from 'vue';
-import { store } from '../store/index.js';
+import { familyConfig, store } from '../store/index.js';
 import type {
   ClipControlRow,
   EventRecord,
+  FamilyKey,
   ModuleConfig,
   ProjectMetaData,
   ProjectRecord,
@@ -11,8 +12,8 @@ import type {
 import { deepCopy } from '../util/index.js';
 import { projectTypeOf } from '../families/family.js';
 import { familyOfProjectManager } from '../families/registry.js';
-import type { ReplyStream, Server } from '../server/index.js';
-import type { ConnectionChoice, DeviceManager } from './device-manager.js';
+import type { AnyServer, ReplyStream, Server } from '../server/index.js';
+import type { AnyDeviceManager, ConnectionChoice, DeviceManager } from './device-manager.js';
 import { unixNow } from './language.js';
 import { managerLogger } from './log.js';
 
@@ -23,10 +24,10 @@ export const CLEAR_PROJECT_DELAY_MS = 500;
 /** The pause between the end of one device listing and the start of the next. */
 export const LISTING_INTERVAL_MS = 2000;
 
-/** A whole project as the backend delivers it on open and create. */
-export interface ProjectDocument {
+/** A whole project of family `F` as the backend delivers it on open and create. */
+export interface ProjectDocument<F extends FamilyKey = FamilyKey> {
   project: ProjectRecord;
-  config: ModuleConfig;
+  config: ModuleConfig<F>;
   events?: { events?: EventRecord[] } | null;
   clipControlsSms?: unknown[] | null;
   voiceNotifications?: { voiceMessages?: string[] | null } | null;
@@ -35,7 +36,7 @@ export interface ProjectDocument {
 /** A record field of the project and where it comes from in the metadata. */
 export type RecordField = string | { name: string; url: string };
 
-let pendingClear: { timer: ReturnType<typeof setTimeout>; manager: ProjectManager } | null = null;
+let pendingClear: { timer: ReturnType<typeof setTimeout>; manager: AnyProjectManager } | null = null;
 
 function cancelPendingClear(): void {
   if (!pendingClear) return;
@@ -43,8 +44,8 @@ function cancelPendingClear(): void {
   pendingClear = null;
 }
 
-function current(): ProjectManager | null {
-  return (store.state.project.manager as ProjectManager | null) ?? null;
+function current(): AnyProjectManager | null {
+  return (store.state.project.manager as AnyProjectManager | null) ?? null;
 }
 
 function compareKeys(a: string, b: string): number {
@@ -55,10 +56,10 @@ function compareKeys(a: string, b: string): number {
  * The open project: loads it into the store with its origin copies, decides
  * whether it needs saving, saves it and lists the reachable modules.
  */
-export abstract class ProjectManager {
+export abstract class ProjectManager<F extends FamilyKey = FamilyKey> {
   readonly className: string;
-  readonly deviceManager: DeviceManager;
-  readonly server: Server;
+  readonly deviceManager: DeviceManager<F>;
+  readonly server: Server<F>;
 
   /** Bumped by every start and stop: only the listing of the current run may commit or go on. */
   private listingGeneration = 0;
@@ -69,11 +70,11 @@ export abstract class ProjectManager {
     className: string,
     defaultMetaData: ProjectMetaData,
     project: ProjectRecord,
-    config: ModuleConfig,
+    config: ModuleConfig<F>,
     events: EventRecord[] | null | undefined,
     clipControls: ClipControlRow[] | null | undefined,
-    deviceManager: DeviceManager,
-    server: Server,
+    deviceManager: DeviceManager<F>,
+    server: Server<F>,
   ) {
     this.className = className;
     this.deviceManager = deviceManager;
@@ -105,11 +106,11 @@ export abstract class ProjectManager {
     return store.state.project.metaData?.lite === true;
   }
 
-  static get server(): Server | undefined {
+  static get server(): AnyServer | undefined {
     return current()?.server;
   }
 
-  static get deviceManager(): DeviceManager | undefined {
+  static get deviceManager(): AnyDeviceManager | undefined {
     return current()?.deviceManager;
   }
 
@@ -225,7 +226,7 @@ export abstract class ProjectManager {
   protected sendSave(
     saveAs: boolean,
     record: ProjectRecord,
-    config: ModuleConfig,
+    config: ModuleConfig<F>,
     events: EventRecord[],
   ): ReplyStream {
     return saveAs
@@ -251,7 +252,7 @@ export abstract class ProjectManager {
     const stream = this.sendSave(
       saveAs,
       this.getGrpcProject(),
-      store.state.config.config,
+      familyConfig<F>(store.state.config.config),
       store.state.events.data,
     );
     return lastValueFrom(stream, { defaultValue: undefined });
@@ -377,6 +378,9 @@ export abstract class ProjectManager {
     return family ? projectTypeOf(family, store.state.project.metaData).deviceType : '';
   }
 }
+
+/** The project manager of whichever family. */
+export type AnyProjectManager = { [F in FamilyKey]: ProjectManager<F> }[FamilyKey];
 
 /** The sort text of a listed device's field, lower-cased. */
 export function sortText(value: unknown): string {

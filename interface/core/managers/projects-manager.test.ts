@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Observable } from 'rxjs';
 import { toRaw } from 'vue';
-import { store } from '../store/index.js';
+import { store, type ModuleConfig } from '../store/index.js';
 import { setCommandRunner } from '../server/index.js';
 import { translation } from '../i18n/index.js';
 import {
@@ -33,7 +33,7 @@ afterEach(() => {
 
 const FAMILIES = ['orvik-', 'palmet-', 'drenna-'];
 
-function document(record: Record<string, unknown>, config: Record<string, unknown>, extra = {}) {
+function document(record: Record<string, unknown>, config: ModuleConfig, extra = {}) {
   return { project: record, config, events: { events: fx.events }, ...extra };
 }
 

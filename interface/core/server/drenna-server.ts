@@ -1,24 +1,24 @@
 import type { EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
 import { getCommandRunner } from './command-runner.js';
 import { DRENNA } from './families.js';
-import { Server, type DeviceLocale, type ReplyStream } from './server.js';
+import { Server, type ConfigProgressReply, type DeviceLocale, type ReplyStream } from './server.js';
 
 function sendDrenna(suffix: string, ...args: unknown[]): ReplyStream {
   return getCommandRunner().runCommand(DRENNA.RX_IPC_PREFIX + suffix, null, ...args);
 }
 
-export class DrennaServer extends Server {
+export class DrennaServer extends Server<'drenna'> {
   constructor() {
     super(DRENNA.RX_IPC_PREFIX);
   }
 
   setConfig = (
-    config: ModuleConfig,
+    config: ModuleConfig<'drenna'>,
     language: DeviceLocale,
     simsChanged: boolean,
     ethChanged: boolean,
     torvaneServerChanged: boolean,
-  ): ReplyStream =>
+  ): ReplyStream<ConfigProgressReply<'drenna'>> =>
     this.send(
       'set-config',
       Server.getSerialNumber(),
@@ -31,14 +31,14 @@ export class DrennaServer extends Server {
 
   override saveProject = (
     project: ProjectRecord,
-    config: ModuleConfig,
+    config: ModuleConfig<'drenna'>,
     events: EventRecord[],
     voiceMessages?: string[],
   ): ReplyStream => this.send('save-project', project, config, events, voiceMessages);
 
   override saveAsProject = (
     project: ProjectRecord,
-    config: ModuleConfig,
+    config: ModuleConfig<'drenna'>,
     events: EventRecord[],
     voiceMessages?: string[],
   ): ReplyStream => this.send('save-as-project', project, config, events, voiceMessages);

@@ -1,4 +1,11 @@
-export { Server, type ReplyStream, type DeviceLocale, type ClipControlSmsEntry } from './server.js';
+export {
+  Server,
+  type AnyServer,
+  type ConfigProgressReply,
+  type ReplyStream,
+  type DeviceLocale,
+  type ClipControlSmsEntry,
+} from './server.js';
 export { OrvikServer } from './orvik-server.js';
 export { PalmetServer } from './palmet-server.js';
 export { DrennaServer } from './drenna-server.js';

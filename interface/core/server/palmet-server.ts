@@ -1,30 +1,36 @@
 import type { EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
 import { PALMET } from './families.js';
-import { Server, type ClipControlSmsEntry, type DeviceLocale, type ReplyStream } from './server.js';
+import {
+  Server,
+  type ClipControlSmsEntry,
+  type ConfigProgressReply,
+  type DeviceLocale,
+  type ReplyStream,
+} from './server.js';
 
-export class PalmetServer extends Server {
+export class PalmetServer extends Server<'palmet'> {
   constructor() {
     super(PALMET.RX_IPC_PREFIX);
   }
 
   setConfig = (
-    config: ModuleConfig,
+    config: ModuleConfig<'palmet'>,
     language: DeviceLocale,
     simChanged: boolean,
     torvaneServerChanged: boolean,
-  ): ReplyStream =>
+  ): ReplyStream<ConfigProgressReply<'palmet'>> =>
     this.send('set-config', Server.getSerialNumber(), config, language, simChanged, torvaneServerChanged);
 
   override saveProject = (
     project: ProjectRecord,
-    config: ModuleConfig,
+    config: ModuleConfig<'palmet'>,
     events: EventRecord[],
     clipControlsSms?: ClipControlSmsEntry[],
   ): ReplyStream => this.send('save-project', project, config, events, clipControlsSms);
 
   override saveAsProject = (
     project: ProjectRecord,
-    config: ModuleConfig,
+    config: ModuleConfig<'palmet'>,
     events: EventRecord[],
     clipControlsSms?: ClipControlSmsEntry[],
   ): ReplyStream => this.send('save-as-project', project, config, events, clipControlsSms);

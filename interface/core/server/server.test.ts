@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Observable, of } from 'rxjs';
-import { store } from '../store/index.js';
+import { store, type FamilyKey } from '../store/index.js';
+import { configStandIn } from '../store/test-support/config-stand-in.js';
 import {
   DrennaServer,
   OrvikServer,
@@ -26,6 +27,8 @@ const fakeRunner: CommandRunner = {
 
 const SERIAL = '001A2B3C4D5E';
 const config = { inputs: [{ name: 'I1' }] };
+/** The one record, standing in for the configuration of the family of each call. */
+const configOf = <F extends FamilyKey>() => configStandIn<F>(config);
 const project = { id: 'p1', name: 'Home' };
 const events = [{ address: 1, timestamp: 2, name: 'e' }];
 const rows = [{ index: 0, phone: '123' }];
@@ -45,14 +48,14 @@ const drenna = new DrennaServer();
 type Case = [string, () => unknown, string, unknown[]];
 
 // Operations every family shares, run on each family's instance.
-const shared = (server: Server, prefix: string): Case[] => [
+const shared = <F extends FamilyKey>(server: Server<F>, prefix: string): Case[] => [
   [
     'getDefaultConfig',
     () => server.getDefaultConfig('LANGUAGE_EN', true),
     'get-default-config',
     ['LANGUAGE_EN', true],
   ],
-  ['getConfig', () => server.getConfig(config), 'get-config', [SERIAL, config]],
+  ['getConfig', () => server.getConfig(configOf<F>()), 'get-config', [SERIAL, config]],
   ['getState', () => server.getState(), 'get-state', [SERIAL]],
   [
     'exportProject',
@@ -96,7 +99,7 @@ const shared = (server: Server, prefix: string): Case[] => [
   ],
   ['upgradeFirmware', () => server.upgradeFirmware(), 'upgrade-firmware', [SERIAL, undefined]],
   ['getLabels', () => server.getLabels('LANGUAGE_DE'), 'get-labels', ['LANGUAGE_DE']],
-  ['getEvents', () => server.getEvents(config), 'get-events', [SERIAL, config, 'LANGUAGE_EN']],
+  ['getEvents', () => server.getEvents(configOf<F>()), 'get-events', [SERIAL, config, 'LANGUAGE_EN']],
   ['listProjects', () => Server.listProjects(prefix), 'list-projects', []],
   ['createProject', () => Server.createProject(prefix, project), 'create-project', [project]],
   ['openProject', () => Server.openProject(prefix, 'p1'), 'open-project', ['p1']],
@@ -118,39 +121,39 @@ const cases: Case[] = [
   ...shared(drenna, 'drenna-').map(([n, f, s, a]): Case => [`drenna ${n}`, f, `drenna-${s}`, a]),
   [
     'orvik saveProject',
-    () => orvik.saveProject(project, config, events),
+    () => orvik.saveProject(project, configOf<'orvik'>(), events),
     'orvik-save-project',
     [project, config, events],
   ],
   [
     'orvik saveAsProject',
-    () => orvik.saveAsProject(project, config, events),
+    () => orvik.saveAsProject(project, configOf<'orvik'>(), events),
     'orvik-save-as-project',
     [project, config, events],
   ],
   ['orvik listAvailableDevices', () => orvik.listAvailableDevices(), 'orvik-list-available-devices', []],
   [
     'orvik setConfig',
-    () => orvik.setConfig(config, 'LANGUAGE_EN', true),
+    () => orvik.setConfig(configOf<'orvik'>(), 'LANGUAGE_EN', true),
     'orvik-set-config',
     [SERIAL, config, 'LANGUAGE_EN', true],
   ],
   ['palmet listAvailableDevices', () => palmet.listAvailableDevices(), 'palmet-list-available-devices', []],
   [
     'palmet setConfig',
-    () => palmet.setConfig(config, 'LANGUAGE_EN', true, false),
+    () => palmet.setConfig(configOf<'palmet'>(), 'LANGUAGE_EN', true, false),
     'palmet-set-config',
     [SERIAL, config, 'LANGUAGE_EN', true, false],
   ],
   [
     'palmet saveProject',
-    () => palmet.saveProject(project, config, events, rows),
+    () => palmet.saveProject(project, configOf<'palmet'>(), events, rows),
     'palmet-save-project',
     [project, config, events, rows],
   ],
   [
     'palmet saveAsProject',
-    () => palmet.saveAsProject(project, config, events, rows),
+    () => palmet.saveAsProject(project, configOf<'palmet'>(), events, rows),
     'palmet-save-as-project',
     [project, config, events, rows],
   ],
@@ -180,19 +183,19 @@ const cases: Case[] = [
   ],
   [
     'drenna setConfig',
-    () => drenna.setConfig(config, 'LANGUAGE_EN', true, false, true),
+    () => drenna.setConfig(configOf<'drenna'>(), 'LANGUAGE_EN', true, false, true),
     'drenna-set-config',
     [SERIAL, config, 'LANGUAGE_EN', true, false, true],
   ],
   [
     'drenna saveProject',
-    () => drenna.saveProject(project, config, events, voices),
+    () => drenna.saveProject(project, configOf<'drenna'>(), events, voices),
     'drenna-save-project',
     [project, config, events, voices],
   ],
   [
     'drenna saveAsProject',
-    () => drenna.saveAsProject(project, config, events, voices),
+    () => drenna.saveAsProject(project, configOf<'drenna'>(), events, voices),
     'drenna-save-as-project',
     [project, config, events, voices],
   ],
@@ -265,7 +268,7 @@ describe('Server requests', () => {
 
   it('instance operations work when handed on without their instance', () => {
     const { getConfig } = new OrvikServer();
-    getConfig(config);
+    getConfig(configOf<'orvik'>());
     expect(sent[0].channel).toBe('orvik-get-config');
   });
 
@@ -290,7 +293,7 @@ describe('Server requests', () => {
     ['fr', 'LANGUAGE_EN'],
   ])('getEvents for device language "%s" asks for %s', (deviceLanguage, locale) => {
     store.commit('project/setMetaData', { serialNumber: SERIAL, deviceLanguage });
-    orvik.getEvents(config);
+    orvik.getEvents(configOf<'orvik'>());
     expect(sent[0].args[2]).toBe(locale);
   });
 });

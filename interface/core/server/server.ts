@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { store } from '../store/index.js';
-import type { ClipControlRow, EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
+import type { ClipControlRow, EventRecord, FamilyKey, ModuleConfig, ProjectRecord } from '../store/types.js';
 import { LanguageMapper } from '../i18n/index.js';
 import { getCommandRunner } from './command-runner.js';
 
@@ -13,6 +13,13 @@ export type DeviceLocale = string;
 /** A CLIP-control row in the form the module exchanges (see the PALMET screens). */
 export type ClipControlSmsEntry = Record<string, unknown> | ClipControlRow;
 
+/** One item of the get-default-config, get-config and set-config streams of family `F`. */
+export interface ConfigProgressReply<F extends FamilyKey = FamilyKey> {
+  progress?: number;
+  config?: ModuleConfig<F> | null;
+  language?: string;
+}
+
 function send(prefix: string, suffix: string, args: unknown[]): ReplyStream {
   return getCommandRunner().runCommand(prefix + suffix, null, ...args);
 }
@@ -23,7 +30,7 @@ function send(prefix: string, suffix: string, args: unknown[]): ReplyStream {
  * and returns the reply stream. The instance operations are fields bound to
  * their instance, so they can be handed on.
  */
-export class Server {
+export class Server<F extends FamilyKey = FamilyKey> {
   readonly _RX_IPC_PREFIX: string;
 
   constructor(prefix: string) {
@@ -40,18 +47,18 @@ export class Server {
     return send(this._RX_IPC_PREFIX, suffix, args);
   }
 
-  getDefaultConfig = (language: DeviceLocale, lte?: boolean): ReplyStream =>
+  getDefaultConfig = (language: DeviceLocale, lte?: boolean): ReplyStream<ConfigProgressReply<F>> =>
     this.send('get-default-config', language, lte);
 
-  getConfig = (config: ModuleConfig): ReplyStream =>
+  getConfig = (config: ModuleConfig<F>): ReplyStream<ConfigProgressReply<F>> =>
     this.send('get-config', Server.getSerialNumber(), config);
 
   getState = (): ReplyStream => this.send('get-state', Server.getSerialNumber());
 
-  saveProject = (project: ProjectRecord, config: ModuleConfig, events: EventRecord[]): ReplyStream =>
+  saveProject = (project: ProjectRecord, config: ModuleConfig<F>, events: EventRecord[]): ReplyStream =>
     this.send('save-project', project, config, events);
 
-  saveAsProject = (project: ProjectRecord, config: ModuleConfig, events: EventRecord[]): ReplyStream =>
+  saveAsProject = (project: ProjectRecord, config: ModuleConfig<F>, events: EventRecord[]): ReplyStream =>
     this.send('save-as-project', project, config, events);
 
   exportProject = (projectId: string, filePath: string, password: string): ReplyStream =>
@@ -99,7 +106,7 @@ export class Server {
   getLabels = (language: DeviceLocale): ReplyStream => this.send('get-labels', language);
 
   /** The whole event log, in the module language of the open project (English when unset). */
-  getEvents(config: ModuleConfig): ReplyStream {
+  getEvents(config: ModuleConfig<F>): ReplyStream {
     const deviceLanguage = store.state.project?.metaData?.deviceLanguage;
     const language = LanguageMapper.appToDev(deviceLanguage ? deviceLanguage : 'en');
     return this.send('get-events', Server.getSerialNumber(), config, language);
@@ -139,3 +146,6 @@ export class Server {
     return send(prefix, 'change-app-password', [oldPassword, newPassword]);
   }
 }
+
+/** The client of whichever family: each family's own client, not one that takes any family's configuration. */
+export type AnyServer = { [F in FamilyKey]: Server<F> }[FamilyKey];

@@ -14,6 +14,10 @@ const origin = () => ({
   key: new Uint8Array([1, 2, 3]),
 });
 
+/** The record of this file's tests, which stands in for a configuration (the module is the same for any). */
+type Config = ReturnType<typeof origin> & Record<string, unknown> & { communication: { extra?: string } };
+const working = () => store.state.config.config as object as Config;
+
 beforeEach(() => {
   store = createAppStore();
   store.commit('config/setOriginConfig', origin());
@@ -33,27 +37,27 @@ describe('config change tracking', () => {
     const source = origin();
     store.commit('config/setConfig', source);
     source.inputs[0].name = 'changed outside';
-    expect(store.state.config.config.inputs[0].name).toBe('I1');
+    expect(working().inputs[0].name).toBe('I1');
     expect(store.getters['config/hasChanges']).toBe(false);
   });
 
   it('marks a nested list change and clears it when set back', () => {
-    store.state.config.config.inputs[2].name = 'Door';
+    working().inputs[2].name = 'Door';
     expect(store.getters['config/configDiff']).toEqual({ inputs: [undefined, undefined, { name: 'Door' }] });
     expect(store.getters['config/hasChanges']).toBe(true);
-    store.state.config.config.inputs[2].name = 'I3';
+    working().inputs[2].name = 'I3';
     expect(store.getters['config/hasChanges']).toBe(false);
   });
 
   it('marks byte-array changes element by element', () => {
-    store.state.config.config.key[1] = 9;
+    working().key[1] = 9;
     // Writing into a typed array is not seen by reactivity: replace the array as the screens do.
-    store.state.config.config.key = new Uint8Array([1, 9, 3]);
+    working().key = new Uint8Array([1, 9, 3]);
     expect(store.getters['config/configDiff']).toEqual({ key: [undefined, 9] });
   });
 
   it('a shortened nested list is a change', () => {
-    store.state.config.config.communication.servers = [];
+    working().communication.servers = [];
     expect(store.getters['config/hasChanges']).toBe(true);
   });
 });
@@ -82,7 +86,7 @@ describe('config errors', () => {
   });
 
   it('revertErrors restores exactly the fields in error and keeps other edits', async () => {
-    const config = store.state.config.config;
+    const config = working();
     const held = config;
     config.inputs[3].name = 'bad name';
     config.communication.moduleKey = 'x';
@@ -101,10 +105,10 @@ describe('config errors', () => {
   });
 
   it('revertErrors on a path the origin lacks clears the field', async () => {
-    store.state.config.config.communication.extra = 'typed';
+    working().communication.extra = 'typed';
     store.commit('config/updateErrors', { valid: false, path: 'communication.extra' });
     await store.dispatch('config/revertErrors');
-    expect(store.state.config.config.communication.extra).toBeUndefined();
+    expect(working().communication.extra).toBeUndefined();
   });
 });
 
@@ -119,7 +123,7 @@ describe('configDiff by sections', () => {
   };
 
   it('equals the whole difference through edits, added and removed sections and replaced records', () => {
-    const config = store.state.config.config;
+    const config = working();
     config.inputs[1].enabled = true;
     expect(store.getters['config/configDiff']).toEqual(expected());
     config.added = { a: 1 };
@@ -134,7 +138,6 @@ describe('configDiff by sections', () => {
     expect(store.getters['config/configDiff']).toEqual(expected());
   });
 
-  type Config = ReturnType<typeof origin> & Record<string, unknown>;
   it.each<[string, (config: Config) => void]>([
     ['a row appended', (c) => c.inputs.push({ name: 'I5', enabled: true })],
     ['a row removed', (c) => c.inputs.splice(1, 1)],
@@ -144,7 +147,7 @@ describe('configDiff by sections', () => {
     ['a record section replaced by a value', (c) => ((c as Record<string, unknown>).communication = 7)],
     ['a list section replaced by a record', (c) => ((c as Record<string, unknown>).inputs = { 0: {} })],
   ])('equals the whole difference after %s, and after setting it back', (_name, edit) => {
-    const config = store.state.config.config as Config;
+    const config = working();
     edit(config);
     expect(store.getters['config/configDiff']).toEqual(expected());
     store.commit('config/setConfig', origin());
@@ -152,7 +155,7 @@ describe('configDiff by sections', () => {
   });
 
   it('an edit in one row leaves the other rows of its section cached', () => {
-    const config = store.state.config.config;
+    const config = working();
     config.inputs[0].name = 'A';
     config.inputs[3].name = 'B';
     const before = store.getters['config/configDiff'];
@@ -164,7 +167,7 @@ describe('configDiff by sections', () => {
   });
 
   it('an edit in one section leaves the other sections cached', () => {
-    const config = store.state.config.config;
+    const config = working();
     config.inputs[0].name = 'A';
     config.communication.moduleKey = '1';
     const before = store.getters['config/configDiff'];

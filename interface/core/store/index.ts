@@ -82,5 +82,6 @@ export { OrvikProjectModules } from './family/orvik.js';
 export { PalmetProjectModules } from './family/palmet.js';
 export { DrennaProjectModules } from './family/drenna.js';
 export type { FamilyModules, FamilyPartName } from './family/types.js';
+export { familyConfig } from './family-config.js';
 export { setStoreLogger, setStoreStorage, type StoreLogger, type StoreStorage } from './services.js';
 export { DUMMY_SECRET_ID } from './constants.js';

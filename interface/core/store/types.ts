@@ -1,10 +1,23 @@
 import type { Subscription } from 'rxjs';
+import type { ConfigOf, FamilyKey } from '../../../common/proto-types/index.js';
 import type { RightDrawerContentTypeValue, ClipControlsToggleStateValue } from './enums.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
-/** A family's complete settings record as the backend delivers and accepts it. */
-export type ModuleConfig = Record<string, any> & { refreshToken?: number };
+export type { ConfigOf, FamilyKey };
+
+/** The interface's own field of the working configuration (not declared in the .proto files: serialisation ignores it). */
+export interface WorkingConfigFields {
+  /** the time of the last reset of the origin */
+  refreshToken?: number;
+}
+
+/**
+ * A family's complete settings record as the backend delivers and accepts it, with the
+ * interface's own field: `ModuleConfig<'palmet'>` is a PALMET configuration, `ModuleConfig`
+ * one of any family.
+ */
+export type ModuleConfig<F extends FamilyKey = FamilyKey> = ConfigOf<F> & WorkingConfigFields;
 
 /** The connected module's identity from the last connect reply. */
 export interface DeviceDescriptor {
@@ -123,7 +136,9 @@ export interface RootState {
 }
 
 export interface ConfigState {
+  /** the open project's working configuration (an empty record before the first project opens) */
   config: ModuleConfig;
+  /** the configuration as last read, written or saved, to which `config` is compared */
   originConfig: ModuleConfig;
   errors: string[];
   viewsWithErrors: string[];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { LooseOrvikConfig } from '../../../common/proto-types/index.js';
 import { analogText, buildStatesRows, inputStateIcon } from './states-rows.js';
 
 const b = (value: boolean) => ({ value });
@@ -16,7 +17,7 @@ const config = {
     { index: 2, name: 'Free', sensorID: '' },
   ],
   outputs: [{ name: 'Siren' }, { name: 'Gate' }],
-};
+} satisfies LooseOrvikConfig;
 
 function state(overrides: Record<string, unknown> = {}) {
   const slots = 12;

@@ -1,7 +1,8 @@
 // The rows of the ORVIK input/output status list, from the configuration
 // and the live state.
 import { AppConstants } from '../../core/constants/index.js';
-import type { DeviceState, ModuleConfig } from '../../core/store/index.js';
+import type { LooseOrvikConfig } from '../../../common/proto-types/index.js';
+import type { DeviceState } from '../../core/store/index.js';
 
 export const INPUT_TYPE_OFF = 'INPUT_TYPE_OFF';
 export const INPUT_TYPE_ANALOG = 'INPUT_TYPE_ANALOG';
@@ -37,15 +38,16 @@ function valueAt(list: unknown, index: number): unknown {
     : entry;
 }
 
-function list(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
+function list<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
 }
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function buildStatesRows(config: ModuleConfig, info: DeviceState): StatesRows {
+/** The rows of the inputs, sensors and outputs of the configuration (of which the rows read only some fields). */
+export function buildStatesRows(config: LooseOrvikConfig, info: DeviceState): StatesRows {
   const rows: StatesRows = { inputs: [], sensors: [], outputs: [] };
   const offset = AppConstants.inputsViolation.ONEWIRE_INPUTS_OFFSET;
   if (info.inputsViolation && info.inputsAnalog) {

@@ -37,6 +37,9 @@ function mountActions(metaData = {}) {
   return wrapper;
 }
 
+/** The first input of the stand-in configuration of these tests, with its field of its own. */
+const firstInput = () => store.state.config.config.inputs[0] as object as { delay: number };
+
 /** A configuration with one field in error: its origin value is 1, its edited value 5. */
 function withFieldInError() {
   store.commit('config/setOriginConfig', { inputs: [{ delay: 1 }], communication: { moduleKey: 'k' } });
@@ -76,7 +79,7 @@ describe('validation errors before an upload', () => {
     });
     await answer(button);
     await request;
-    expect(store.state.config.config.inputs[0].delay).toBe(value);
+    expect(firstInput().delay).toBe(value);
     expect(hook).toHaveBeenCalledTimes(hooks);
   });
 });
@@ -126,7 +129,7 @@ describe('download', () => {
     withFieldInError();
     void vm.downloadConfig();
     await flush();
-    expect(store.state.config.config.inputs[0].delay).toBe(1);
+    expect(firstInput().delay).toBe(1);
     expect(store.state.config.errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { configStandIn } from '../../core/store/test-support/config-stand-in.js';
 import { SavePromptMixin } from './save-prompt-mixin.js';
 import { UploadConfirmMixin, connectionLossItems } from './upload-confirm-mixin.js';
 import {
@@ -20,6 +21,9 @@ const origin = () => ({
   network: { dhcp: true, ip: '192.168.1.10', dns: ['1.1.1.1'] },
   communication: { moduleKey: 'k1' },
 });
+/** The record of this file's tests, which stands in for a configuration with a network section. */
+type Config = ReturnType<typeof origin> & { inputs?: { name: string }[] };
+const working = () => store.state.config.config as object as Config;
 
 describe('connection loss items', () => {
   it.each([
@@ -46,16 +50,13 @@ describe('connection loss items', () => {
       ['Network settings'],
     ],
   ])('%s', (_case, config, items) => {
-    expect(connectionLossItems(config, origin())).toEqual(items);
+    expect(connectionLossItems(configStandIn(config), configStandIn(origin()))).toEqual(items);
   });
 
   it('a configuration without a network section reports only the module key', () => {
-    expect(
-      connectionLossItems({ communication: { moduleKey: 'a' } }, { communication: { moduleKey: 'a' } }),
-    ).toEqual([]);
-    expect(
-      connectionLossItems({ communication: { moduleKey: 'b' } }, { communication: { moduleKey: 'a' } }),
-    ).toEqual(['Module key']);
+    const keyOnly = (moduleKey: string) => configStandIn({ communication: { moduleKey } });
+    expect(connectionLossItems(keyOnly('a'), keyOnly('a'))).toEqual([]);
+    expect(connectionLossItems(keyOnly('b'), keyOnly('a'))).toEqual(['Module key']);
   });
 });
 
@@ -71,7 +72,7 @@ beforeEach(() => {
 
 describe('upload confirmation', () => {
   it('uploads at once when nothing that can cut the connection changed', async () => {
-    store.state.config.config.inputs = [{ name: 'x' }];
+    working().inputs = [{ name: 'x' }];
     await vm.uploadConfigRequest();
     await flush();
     expect(question()).toBeNull();
@@ -79,8 +80,8 @@ describe('upload confirmation', () => {
   });
 
   it('an edit taken back counts as unchanged', async () => {
-    store.state.config.config.network.ip = '10.0.0.9';
-    store.state.config.config.network.ip = '192.168.1.10';
+    working().network.ip = '10.0.0.9';
+    working().network.ip = '192.168.1.10';
     await vm.uploadConfigRequest();
     await flush();
     expect(project.upload.fn).toHaveBeenCalledOnce();
@@ -91,8 +92,8 @@ describe('upload confirmation', () => {
     ['Cancel', 0],
     [null, 0],
   ])('with both changed, %s gives %s uploads', async (button, uploads) => {
-    store.state.config.config.network.dhcp = false;
-    store.state.config.config.communication.moduleKey = 'k2';
+    working().network.dhcp = false;
+    working().communication.moduleKey = 'k2';
     await vm.uploadConfigRequest();
     await flush();
     expect(question()).toEqual({
@@ -107,7 +108,7 @@ describe('upload confirmation', () => {
   });
 
   it('with a field in error, the error question comes first and its origin value is uploaded', async () => {
-    store.state.config.config.network.ip = 'bad';
+    working().network.ip = 'bad';
     store.commit('config/updateErrors', { valid: false, path: 'network.ip' });
     const request = vm.uploadConfigRequest();
     await flush();
@@ -116,7 +117,7 @@ describe('upload confirmation', () => {
     // the faulty value went back to its origin, so nothing can cut the connection any more
     expect(question()).toBeNull();
     expect(project.upload.fn).toHaveBeenCalledOnce();
-    expect(store.state.config.config.network.ip).toBe('192.168.1.10');
+    expect(working().network.ip).toBe('192.168.1.10');
     await request;
   });
 });
@@ -125,7 +126,7 @@ describe('save prompt', () => {
   it('goes on at once when no project is open or nothing changed', async () => {
     await expect(vm.showSaveDialogIfNeeded()).resolves.toBeUndefined();
     store.commit('project/setManager', null);
-    store.state.config.config.network.dhcp = false;
+    working().network.dhcp = false;
     await expect(vm.showSaveDialogIfNeeded()).resolves.toBeUndefined();
     expect(question()).toBeNull();
   });
@@ -135,7 +136,7 @@ describe('save prompt', () => {
     ['', 'p-1'],
   ])('names the project %j as "%s"', async (name, shown) => {
     store.commit('project/updateMetaData', { name });
-    store.state.config.config.network.dhcp = false;
+    working().network.dhcp = false;
     const prompt = quiet(vm.showSaveDialogIfNeeded());
     await flush();
     expect(question()).toEqual({
@@ -153,7 +154,7 @@ describe('save prompt', () => {
     ['No', true, 0],
     ['Cancel', false, 0],
   ])('%s: goes on %s after %s saves', async (button, proceeds, saves) => {
-    store.state.config.config.network.dhcp = false;
+    working().network.dhcp = false;
     const save = vi.spyOn(vm, 'saveProjectRequest');
     const prompt = quiet(vm.showSaveDialogIfNeeded());
     await flush();
@@ -165,7 +166,7 @@ describe('save prompt', () => {
   });
 
   it('a failed save after Yes does not let the caller go on', async () => {
-    store.state.config.config.network.dhcp = false;
+    working().network.dhcp = false;
     project.manager.saveProject.mockRejectedValueOnce(undefined);
     const prompt = quiet(vm.showSaveDialogIfNeeded());
     await flush();

@@ -5,6 +5,11 @@ import type { ModuleConfig } from '../../core/store/index.js';
 import { deepEqual } from '../../core/util/index.js';
 import { ProjectActionsMixin } from './project-actions-mixin.js';
 
+/** The network section, of the families whose configuration has one. */
+function networkOf(config: ModuleConfig): unknown {
+  return 'network' in config ? config.network : undefined;
+}
+
 /**
  * The settings an upload changes that can cut the connection: the network
  * section (compared field by field on both sides; a configuration without
@@ -12,8 +17,8 @@ import { ProjectActionsMixin } from './project-actions-mixin.js';
  */
 export function connectionLossItems(config: ModuleConfig, origin: ModuleConfig): string[] {
   const items: string[] = [];
-  const network = config?.network;
-  const originNetwork = origin?.network;
+  const network = networkOf(config);
+  const originNetwork = networkOf(origin);
   if ((network !== undefined || originNetwork !== undefined) && !deepEqual(network, originNetwork)) {
     items.push('Network settings');
   }

@@ -1,3 +1,4 @@
+import { configStandIn } from '../../store/test-support/config-stand-in.js';
 import type { ModuleConfig, ProjectRecord } from '../../store/types.js';
 
 export function communication(): Record<string, unknown> {
@@ -11,31 +12,31 @@ export function communication(): Record<string, unknown> {
   };
 }
 
-export function orvikConfig(): ModuleConfig {
-  return {
+export function orvikConfig(): ModuleConfig<'orvik'> {
+  return configStandIn({
     communication: communication(),
     inputs: [{ name: 'I1' }, { name: 'I2' }],
     network: { dhcp: true, ip: '192.168.1.10' },
-  };
+  });
 }
 
-export function palmetConfig(): ModuleConfig {
-  return {
+export function palmetConfig(): ModuleConfig<'palmet'> {
+  return configStandIn({
     communication: communication(),
     inputs: [{ name: 'I1' }],
     simCard: { pin: '1111', apn: 'internet' },
     clipControls: [{ value: 0 }, { value: 0 }, { value: 0 }],
-  };
+  });
 }
 
-export function drennaConfig(): ModuleConfig {
-  return {
+export function drennaConfig(): ModuleConfig<'drenna'> {
+  return configStandIn({
     communication: communication(),
     inputs: [{ name: 'I1' }],
     simCards: [{ pin: '1111' }, { pin: '2222' }],
     network: { dhcp: true },
     clipControls: [{ value: 0 }, { value: 0 }],
-  };
+  });
 }
 
 export function orvikRecord(): ProjectRecord {

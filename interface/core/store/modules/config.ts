@@ -16,13 +16,29 @@ import { ArrayUtils } from '../../util/array-utils.js';
 import { isObjectLike } from '../../util/object-keys.js';
 import type { ConfigState, FullState, ModuleConfig } from '../types.js';
 
+/**
+ * An empty configuration record: what the working and origin configuration hold before the
+ * first project opens (nothing reads a field of them then: the screens, drawers and managers
+ * that do act on an open project), and what `setConfig` fills with its copy.
+ */
+function emptyConfig(): ModuleConfig {
+  return {} as ModuleConfig;
+}
+
 export function configState(): ConfigState {
+  const config = emptyConfig();
+  config.refreshToken = Date.now();
   return {
-    config: { refreshToken: Date.now() },
-    originConfig: {},
+    config,
+    originConfig: emptyConfig(),
     errors: [],
     viewsWithErrors: [],
   };
+}
+
+/** A configuration's section by name (the module keeps its caches per section, whatever the family). */
+function sectionOf(config: ModuleConfig, key: string): unknown {
+  return (config as object as Record<string, unknown>)[key];
 }
 
 // The difference of the configuration is cached per top-level section and,
@@ -39,7 +55,7 @@ const sectionsByState = new WeakMap<ConfigState, Map<string, SectionCache>>();
 
 function originOf(state: ConfigState, key: string): unknown {
   const origin = state.originConfig;
-  return Object.prototype.hasOwnProperty.call(origin, key) ? origin[key] : undefined;
+  return Object.prototype.hasOwnProperty.call(origin, key) ? sectionOf(origin, key) : undefined;
 }
 
 function entryDiff(
@@ -51,7 +67,7 @@ function entryDiff(
   let cached = section.entries.get(entry);
   if (!cached) {
     cached = computed(() => {
-      const working: unknown = state.config[key];
+      const working = sectionOf(state.config, key);
       if (!isObjectLike(working)) return diffEntryOf(undefined, undefined);
       return diffEntryOf(...entryPair(working, originOf(state, key), entry));
     });
@@ -68,7 +84,7 @@ function sectionDiff(state: ConfigState, key: string): EntryDiff {
   if (!section) {
     const created: SectionCache = { diff: undefined as never, entries: new Map() };
     created.diff = computed(() =>
-      diffEntryWith(state.config[key], originOf(state, key), (entry) =>
+      diffEntryWith(sectionOf(state.config, key), originOf(state, key), (entry) =>
         entryDiff(state, created, key, entry),
       ),
     );
@@ -97,13 +113,13 @@ export const configModule: Module<ConfigState, FullState> = {
   },
   mutations: {
     setConfig(state, config: ModuleConfig) {
-      state.config = mergeInPlace({}, config);
+      state.config = mergeInPlace(emptyConfig(), config);
     },
     setOriginConfig(state, config: ModuleConfig) {
       // The origin is only ever replaced whole, never edited in place: kept
       // out of deep reactivity, so the difference reads only the working side
       // through proxies.
-      state.originConfig = markRaw(mergeInPlace({}, config));
+      state.originConfig = markRaw(mergeInPlace(emptyConfig(), config));
     },
     updateErrors(state, payload: { valid: boolean; path: string }) {
       if (payload.valid) ArrayUtils.removeElement(state.errors, payload.path);
