@@ -1,8 +1,57 @@
 // Complete default configurations, built from the family's message types: every field present,
 // lists at the lengths the screens index, and values that pass the interface's rules.
+import type { ConfigOf, FamilyConfigs } from '../common/proto-types/index.js';
 import type { FamilyKey } from './families.js';
 import { TypeInfo, WRAPPERS, scalarDefault, wrapperDefault, type FieldInfo } from './types.js';
 import { textsFor, type DefaultTexts } from './texts.js';
+
+// The field names the tables below use, from the generated types of the configurations, so that
+// a misspelt or removed field fails the type check.
+
+/** The keys of each member of a union. */
+type KeysOf<T> = T extends unknown ? Extract<keyof T, string> : never;
+
+/** The records a field holds: its record, or the entries of its list of records (not bytes). */
+type RecordsOf<T> = T extends readonly (infer E)[]
+  ? RecordsOf<E>
+  : T extends Uint8Array
+    ? never
+    : T extends object
+      ? T
+      : never;
+
+/** "parent.field" for each field of each record below `T`, its record named by the field holding it. */
+type FieldPair<T, Depth extends unknown[] = []> = Depth['length'] extends 8
+  ? never
+  : T extends unknown
+    ? {
+        [K in Extract<keyof T, string>]: RecordsOf<NonNullable<T[K]>> extends infer R
+          ? [R] extends [never]
+            ? never
+            : `${K}.${KeysOf<R>}` | FieldPair<R, [...Depth, unknown]>
+          : never;
+      }[Extract<keyof T, string>]
+    : never;
+
+/** The name of each list field below `T`. */
+type ListField<T, Depth extends unknown[] = []> = Depth['length'] extends 8
+  ? never
+  : T extends unknown
+    ? {
+        [K in Extract<keyof T, string>]:
+          | (NonNullable<T[K]> extends readonly unknown[] ? K : never)
+          | ListField<RecordsOf<NonNullable<T[K]>>, [...Depth, unknown]>;
+      }[Extract<keyof T, string>]
+    : never;
+
+/** A list of the configuration `T` by its name, or by "parent.list" where the name alone is not enough. */
+type ListKey<T> = ListField<T> | Extract<FieldPair<T>, `${string}.${ListField<T>}`>;
+
+/** A field of any family's configuration as "parent.field". */
+type FieldKey = FieldPair<FamilyConfigs[FamilyKey]>;
+
+/** A list of any family's configuration by its name. */
+type AnyListField = ListField<FamilyConfigs[FamilyKey]>;
 
 export interface Variant {
   lte: boolean;
@@ -16,7 +65,8 @@ interface BuildCtx {
   types: TypeInfo;
 }
 
-type Lengths = (ctx: BuildCtx) => Record<string, number>;
+/** List lengths of family `F` by list name (or "parent.list"). */
+type LengthsOf<F extends FamilyKey> = Partial<Record<ListKey<ConfigOf<F>>, number>>;
 
 const INPUT_LISTS = [
   'inputViolation',
@@ -26,7 +76,7 @@ const INPUT_LISTS = [
   'inputViolationAnalogH',
   'inputRestore',
   'inputRestoreAnalogH',
-];
+] as const satisfies readonly AnyListField[];
 const SENSOR_LISTS = [
   'sensorViolation',
   'sensorViolationEnd',
@@ -35,11 +85,13 @@ const SENSOR_LISTS = [
   'sensorViolationAnalogH',
   'sensorRestore',
   'sensorRestoreAnalogH',
-];
-const OUTPUT_LISTS = ['outputOn', 'outputOff'];
+] as const satisfies readonly AnyListField[];
+const OUTPUT_LISTS = ['outputOn', 'outputOff'] as const satisfies readonly AnyListField[];
 
-function perGroup(inputs: number, sensors: number, outputs: number): Record<string, number> {
-  const out: Record<string, number> = {};
+type GroupList = (typeof INPUT_LISTS)[number] | (typeof SENSOR_LISTS)[number] | (typeof OUTPUT_LISTS)[number];
+
+function perGroup(inputs: number, sensors: number, outputs: number): Record<GroupList, number> {
+  const out = {} as Record<GroupList, number>;
   for (const n of INPUT_LISTS) out[n] = inputs;
   for (const n of SENSOR_LISTS) out[n] = sensors;
   for (const n of OUTPUT_LISTS) out[n] = outputs;
@@ -47,8 +99,8 @@ function perGroup(inputs: number, sensors: number, outputs: number): Record<stri
 }
 
 /** List lengths by dotted path (without indices) or by field name. */
-const LENGTHS: Record<FamilyKey, Lengths> = {
-  orvik: () => ({
+const LENGTHS: { [F in FamilyKey]: (ctx: BuildCtx) => LengthsOf<F> } = {
+  orvik: (): LengthsOf<'orvik'> => ({
     ...perGroup(9, 8, 4),
     inputs: 9,
     sensors: 8,
@@ -68,7 +120,7 @@ const LENGTHS: Record<FamilyKey, Lengths> = {
     mediumQueue: 2,
     timeoutsForMediums: 2,
   }),
-  palmet: (ctx) => ({
+  palmet: (ctx): LengthsOf<'palmet'> => ({
     ...perGroup(8, 8, 4),
     inputs: 8,
     sensors: 8,
@@ -89,7 +141,7 @@ const LENGTHS: Record<FamilyKey, Lengths> = {
     clipControls: 100,
     clipOut: 4,
   }),
-  drenna: (ctx) => ({
+  drenna: (ctx): LengthsOf<'drenna'> => ({
     ...perGroup(8, 0, 4),
     inputs: 8,
     outputs: 4,
@@ -135,7 +187,8 @@ function valueFor(ctx: BuildCtx, path: string[], f: FieldInfo, index: number): u
   const own = path[path.length - 1] ?? '';
   // The separate AC input record takes the values of the inputs.
   const parent = own === 'acInput' ? 'inputs' : own;
-  const key = `${parent}.${name}`;
+  // typed so that each case below names a field of the configurations
+  const key = `${parent}.${name}` as FieldKey;
   const t = ctx.texts;
   const n = index + 1;
   switch (key) {
@@ -193,8 +246,6 @@ function valueFor(ctx: BuildCtx, path: string[], f: FieldInfo, index: number): u
       return 100;
     case 'inputs.restoreTime':
       return 4;
-    case 'inputs.acSensitivity':
-      return 100;
     case 'gsm.rsSpeed':
       return 9600;
     case 'inputs.unitLabel':
@@ -221,7 +272,9 @@ function valueFor(ctx: BuildCtx, path: string[], f: FieldInfo, index: number): u
   return undefined;
 }
 
-function listValue(ctx: BuildCtx, path: string[], f: FieldInfo, lengths: Record<string, number>): unknown[] {
+type LengthTable = Partial<Record<string, number>>;
+
+function listValue(ctx: BuildCtx, path: string[], f: FieldInfo, lengths: LengthTable): unknown[] {
   const dotted = [...path, f.name].join('.');
   const len = lengths[dotted] ?? lengths[f.name] ?? 0;
   const out: unknown[] = [];
@@ -247,7 +300,7 @@ function build(
   typeName: string,
   path: string[],
   index: number,
-  lengths: Record<string, number>,
+  lengths: LengthTable,
   depth = 0,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -269,16 +322,21 @@ function build(
   return out;
 }
 
-export function defaultConfig(
-  family: FamilyKey,
+/**
+ * The family's complete default configuration. It is built field by field from the family's
+ * loaded configuration message, so it has every field of the message in the form the loader
+ * delivers (a plain record as well, as the stand-in keeps every configuration).
+ */
+export function defaultConfig<F extends FamilyKey>(
+  family: F,
   prefix: string,
   types: TypeInfo,
   language: string,
   variant: Variant,
-): Record<string, unknown> {
+): ConfigOf<F> & Record<string, unknown> {
   const ctx: BuildCtx = { family, variant, texts: textsFor(language), types };
-  const lengths = LENGTHS[family](ctx);
-  return build(ctx, `${prefix}Config`, [], 0, lengths);
+  const lengths: LengthTable = LENGTHS[family](ctx);
+  return build(ctx, `${prefix}Config`, [], 0, lengths) as ConfigOf<F> & Record<string, unknown>;
 }
 
 /** A complete record of any message type with neutral defaults (lists empty). */
