@@ -30,8 +30,6 @@ function setUp(path: string, html = '') {
   return { store, screen, other, vm: screen.vm as unknown as InstanceType<typeof BaseView>, configChanged };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 let mounted: { unmount(): void }[] = [];
 afterEach(() => {
   mounted.forEach((w) => w.unmount());
@@ -97,13 +95,13 @@ describe('BaseView', () => {
 
   it('reports the page in error under its route, and every mixin re-reports after any change', async () => {
     const env = withCleanup(setUp('/orvik/inputs', '<div class="v-input v-input--error"></div>'));
-    await settle();
-    expect(env.store.state.config.viewsWithErrors).toEqual(['/orvik/inputs', '/orvik/other']);
+    await vi.waitFor(() =>
+      expect(env.store.state.config.viewsWithErrors).toEqual(['/orvik/inputs', '/orvik/other']),
+    );
 
     env.screen.element.innerHTML = '';
     stationOf(env.store).port = 1;
-    await settle();
-    expect(env.store.state.config.viewsWithErrors).toEqual([]);
+    await vi.waitFor(() => expect(env.store.state.config.viewsWithErrors).toEqual([]));
   });
 
   it('without a view-content-root element reports no errors', async () => {
@@ -115,8 +113,7 @@ describe('BaseView', () => {
       attachTo: document.body,
     });
     mounted.push(w);
-    await settle();
-    expect(store.state.config.viewsWithErrors).toEqual([]);
+    await vi.waitFor(() => expect(store.state.config.viewsWithErrors).toEqual([]));
   });
 
   it('asks fields registered under the validation prefix to validate, lists element by element', async () => {
@@ -138,8 +135,7 @@ describe('BaseView', () => {
       attachTo: document.body,
     });
     mounted.push(w);
-    await settle();
-    expect(validate.mock.calls.length).toBeGreaterThanOrEqual(2);
+    await vi.waitFor(() => expect(validate.mock.calls.length).toBeGreaterThanOrEqual(2));
     validate.mockClear();
     (w.vm as unknown as { updateHasErrorsX(): void }).updateHasErrorsX();
     expect(validate).toHaveBeenCalledTimes(3);
