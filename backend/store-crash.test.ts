@@ -28,6 +28,7 @@ describe('the store when the process is killed mid-write', () => {
     const client = familyClient(built.appPath, 'orvik', 'Orvik', conn.port);
     const md = tokenMetadata(conn.token);
     const acked = new Map<string, number>();
+    let acks = 0;
     let stop = false;
     const writers = Array.from({ length: 4 }, async () => {
       while (!stop) {
@@ -40,16 +41,22 @@ describe('the store when the process is killed mid-write', () => {
             md,
           );
           acked.set(id, 0);
+          acks++;
           for (let v = 1; v < 4 && !stop; v++) {
             await unary(client, 'saveProject', { ...doc, project: { ...doc.project, name: `v${v}` } }, md);
             acked.set(id, v);
+            acks++;
           }
         } catch {
           return;
         }
       }
     });
-    await new Promise((r) => setTimeout(r, 600));
+    // Killed while the writers are busy, once a number of writes have been acknowledged (however
+    // slowly a loaded machine gets there); a writer that fails ends the wait too.
+    let writerEnded = false;
+    void Promise.race(writers).then(() => (writerEnded = true));
+    while (acks < 40 && !writerEnded) await new Promise((r) => setTimeout(r, 10));
     child.kill('SIGKILL');
     stop = true;
     await exited;
