@@ -31,6 +31,7 @@ export default defineConfig({
         test: {
           name: 'host',
           include: [
+            'common/**/*.test.ts',
             'host/**/*.test.ts',
             'backend/**/*.test.ts',
             'proto/**/*.test.ts',

@@ -1,7 +1,7 @@
 // The process-wide records of the host: the backend endpoint, the start
-// options, the family constants, and what the host publishes for its pages.
+// options, and what the host publishes for its pages.
 import type { Logger } from 'winston';
-import type { AppConfigInfo } from './shell/bridge-types.js';
+import type { AppConfigInfo } from '../common/bridge/bridge-types.js';
 import type { DesktopShell, KeyValueStore } from './shell/desktop-shell.js';
 import { Paths } from './paths.js';
 
@@ -32,14 +32,6 @@ export class AppConfig {
     return { devToolsEnabled: AppConfig.devToolsEnabled, updatesChannel: AppConfig.updatesChannel };
   }
 }
-
-export interface FamilyConstants {
-  readonly RX_IPC_PREFIX: string;
-}
-
-export const ORVIK: FamilyConstants = Object.freeze({ RX_IPC_PREFIX: 'orvik-' });
-export const PALMET: FamilyConstants = Object.freeze({ RX_IPC_PREFIX: 'palmet-' });
-export const DRENNA: FamilyConstants = Object.freeze({ RX_IPC_PREFIX: 'drenna-' });
 
 /** The objects the host publishes; pages see only platform, Paths and AppConfig. */
 export interface SharedObject {

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { isAbsolute, join } from 'node:path';
 import type { Logger, transport as Transport } from 'winston';
-import type { PageLogRecord } from './shell/bridge-types.js';
+import type { PageLogRecord } from '../common/bridge/bridge-types.js';
 
 // Required, not imported: an import makes Node scan each of its CommonJS files for export names first.
 const winston = createRequire(import.meta.url)('winston') as typeof import('winston');

@@ -3,7 +3,7 @@
 // the node binary, not ours).
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { PathsInfo } from './shell/bridge-types.js';
+import type { PathsInfo } from '../common/bridge/bridge-types.js';
 
 // host/paths.js lies in the application folder's host/ folder.
 const appFolder = dirname(dirname(fileURLToPath(import.meta.url)));

@@ -1,7 +1,7 @@
 // The page side of the relay benchmark, bundled into a test page: it times
 // calls through the page's RxIpc in the page itself.
 import { lastValueFrom, Observable } from 'rxjs';
-import { RxIpc, pageRxIpcEndpoint } from '../../host/rpc/rx-ipc.js';
+import { RxIpc, pageRxIpcEndpoint } from '../../common/bridge/rx-ipc.js';
 
 const rx = new RxIpc(pageRxIpcEndpoint(window.calvora.ipc));
 

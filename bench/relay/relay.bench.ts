@@ -17,7 +17,7 @@ import { lastValueFrom, of, type Observable } from 'rxjs';
 import { build } from 'vite';
 import { bench, describe } from 'vitest';
 import { createGrpcHandler, type GrpcHandler } from '../../host/rpc/grpc-handler.js';
-import { RxIpc, pageRxIpcEndpoint } from '../../host/rpc/rx-ipc.js';
+import { RxIpc, pageRxIpcEndpoint } from '../../common/bridge/rx-ipc.js';
 import { FakeHostIpc, FakePage } from '../../host/rpc/test-support/fake-bridge.js';
 import { startTestServer, type TestServer } from '../../host/rpc/test-support/grpc-server.js';
 import { createBackendChannels } from '../../host/channels/index.js';

@@ -1,5 +1,5 @@
 // The DRENNA channels: 39 channels of the service Drenna.
-import { DRENNA } from '../config.js';
+import { DRENNA } from '../../common/bridge/family-prefixes.js';
 import type { FamilyTable } from './table.js';
 import { empty, row, serialOnly, wrap } from './table.js';
 import * as shared from './shared-rows.js';

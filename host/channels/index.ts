@@ -1,7 +1,8 @@
 // The channel tables of the three families, registered on the host's page
 // messages when the host starts.
 import type { HostIpc } from '../shell/types.js';
-import { RxIpc, hostRxIpcEndpoint, type RelayLogger } from '../rpc/rx-ipc.js';
+import { RxIpc, type RelayLogger } from '../../common/bridge/rx-ipc.js';
+import { hostRxIpcEndpoint } from '../rpc/host-endpoint.js';
 import { rpcLogger } from '../rpc/host-services.js';
 import { BackendChannels, type FamilyClientFactory } from './table.js';
 import { ORVIK_TABLE } from './orvik.js';

@@ -1,5 +1,5 @@
 // The ORVIK channels: 29 channels of the service Orvik.
-import { ORVIK } from '../config.js';
+import { ORVIK } from '../../common/bridge/family-prefixes.js';
 import type { FamilyTable } from './table.js';
 import { row, wrap } from './table.js';
 import * as shared from './shared-rows.js';

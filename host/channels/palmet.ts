@@ -1,6 +1,6 @@
 // The PALMET channels: 33 channels of the service Palmet (the serial-port
 // factory reset shares restoreFactorySettings).
-import { PALMET } from '../config.js';
+import { PALMET } from '../../common/bridge/family-prefixes.js';
 import type { FamilyTable } from './table.js';
 import { defaultConfigMessage, row, wrap } from './table.js';
 import * as shared from './shared-rows.js';

@@ -4,7 +4,7 @@
 // request record. Arguments a row does not use are dropped.
 import type { Observable } from 'rxjs';
 import { createGrpcHandler, type RequestRecord } from '../rpc/grpc-handler.js';
-import type { RxIpc } from '../rpc/rx-ipc.js';
+import type { RxIpc } from '../../common/bridge/rx-ipc.js';
 
 export type ChannelKind = 'S' | 'U';
 

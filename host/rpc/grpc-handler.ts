@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import * as grpc from '@grpc/grpc-js';
 import * as protoLoader from '@grpc/proto-loader';
 import { Observable, from } from 'rxjs';
-import { silentLogger, type RelayLogger } from './rx-ipc.js';
+import { silentLogger, type RelayLogger } from '../../common/bridge/rx-ipc.js';
 import { backendEndpoint, appPath, rpcLogger, type BackendEndpoint } from './host-services.js';
 
 /** The message form shared by the host and the pages. */

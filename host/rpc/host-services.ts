@@ -1,6 +1,6 @@
 // What the RPC clients and the relay take from the rest of the host: the
 // backend's endpoint and token, the application folder and the logger.
-import type { RelayLogger } from './rx-ipc.js';
+import type { RelayLogger } from '../../common/bridge/rx-ipc.js';
 import { ServerConfig } from '../config.js';
 import { Paths } from '../paths.js';
 import { getLogger } from '../logger.js';

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startUpdateServer, type UpdateServerStub } from '../test-support/update-server.js';
-import type { InAppDialogRequest } from './bridge-types.js';
+import type { InAppDialogRequest } from '../../common/bridge/bridge-types.js';
 import { findChromium } from './chromium-path.js';
 import { ChromiumShell, type ChromiumWindow } from './chromium-shell.js';
 

@@ -21,7 +21,11 @@ import { testEvent } from '../test-events.js';
 import { APP_ORIGIN, pageUrl, serveAppRequest } from './app-files.js';
 import { decodeValue, encodeValue } from './bridge-codec.js';
 import { pageSession, type PageSession } from './cdp-lane.js';
-import type { OpenDialogOptions, PageLogRecord, SaveDialogOptions } from './bridge-types.js';
+import type {
+  OpenDialogOptions,
+  PageLogRecord,
+  SaveDialogOptions,
+} from '../../common/bridge/bridge-types.js';
 import {
   checkChosenPaths,
   findNativeDialog,

@@ -3,7 +3,7 @@
 // messages, per-user folders). The program runs on the Chromium
 // implementation; unit tests use the fake.
 import type { HostIpc, PageEndpoint } from './types.js';
-import type { AppConfigInfo, PageLogRecord, PathsInfo } from './bridge-types.js';
+import type { AppConfigInfo, PageLogRecord, PathsInfo } from '../../common/bridge/bridge-types.js';
 
 export interface WindowOptions {
   width?: number;

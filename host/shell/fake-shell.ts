@@ -11,7 +11,7 @@ import type {
   WindowEvent,
   WindowOptions,
 } from './desktop-shell.js';
-import type { PageLogRecord } from './bridge-types.js';
+import type { PageLogRecord } from '../../common/bridge/bridge-types.js';
 import type { PageEndpoint } from './types.js';
 import { HostIpcHub } from './host-ipc.js';
 import { EndListeners, EventListeners } from './listeners.js';

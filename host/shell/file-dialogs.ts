@@ -13,7 +13,7 @@ import type {
   FileFilter,
   OpenDialogOptions,
   SaveDialogOptions,
-} from './bridge-types.js';
+} from '../../common/bridge/bridge-types.js';
 
 export type DialogMode = 'open' | 'save';
 export type NativeDialogTool = 'zenity' | 'kdialog';

@@ -5,6 +5,7 @@
 //
 // `installBridge` runs inside the page: it must not use anything from this
 // module's scope. The codec functions are handed in as arguments.
+import type { BridgeRequestKind } from '../../common/bridge/bridge-types.js';
 import { decodeValue, encodeValue } from './bridge-codec.js';
 import type { PublishedForPages } from './desktop-shell.js';
 
@@ -163,7 +164,7 @@ export function installBridge(
 
   let nextRequest = 1;
   const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
-  const request = (kind: string, ...args: unknown[]): Promise<unknown> =>
+  const request = (kind: BridgeRequestKind, ...args: unknown[]): Promise<unknown> =>
     new Promise((resolve, reject) => {
       const id = nextRequest++;
       pending.set(id, { resolve, reject });

@@ -3,7 +3,7 @@
 // hands each record to the host, which appends it to the log file beside its
 // own records. The settings are the host's loggerconfig.json, asked for once
 // when the page starts; records logged before the answer wait for it.
-import type { BridgeValue, PageLogRecord } from '../../host/shell/bridge-types.js';
+import type { BridgeValue, PageLogRecord } from '../../common/bridge/bridge-types.js';
 
 export type LevelName = 'error' | 'warn' | 'info' | 'debug';
 

@@ -1,6 +1,6 @@
 // The page's one relay to the host, shared by every device API client.
 // The bridge is read at the first call, so importing this module needs none.
-import { RX_IPC_COMPONENT, RxIpc, pageRxIpcEndpoint, type RelayLogger } from '../../host/rpc/rx-ipc.js';
+import { RX_IPC_COMPONENT, RxIpc, pageRxIpcEndpoint, type RelayLogger } from '../../common/bridge/rx-ipc.js';
 import { logger } from './logger.js';
 
 const relayLog = logger.child({ component: RX_IPC_COMPONENT });

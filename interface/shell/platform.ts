@@ -9,7 +9,7 @@ import type {
   OpenDialogOptions,
   OpenDialogResult,
   PathsInfo,
-} from '../../host/shell/bridge-types.js';
+} from '../../common/bridge/bridge-types.js';
 
 /** The update server when the host names none: the host's own default. */
 export const DEFAULT_UPDATE_SERVER = 'https://updates.torvane.invalid';

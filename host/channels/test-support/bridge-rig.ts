@@ -4,7 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { createGrpcHandler, type GrpcHandler, type GrpcHandlerOptions } from '../../rpc/grpc-handler.js';
-import { RxIpc, pageRxIpcEndpoint } from '../../rpc/rx-ipc.js';
+import { RxIpc, pageRxIpcEndpoint } from '../../../common/bridge/rx-ipc.js';
 import { FakeHostIpc, FakePage } from '../../rpc/test-support/fake-bridge.js';
 import { startTestServer, type Behaviour, type TestServer } from '../../rpc/test-support/grpc-server.js';
 import { createBackendChannels } from '../index.js';

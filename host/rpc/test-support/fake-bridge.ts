@@ -3,7 +3,7 @@
 // like the real bridge; a destroyed page sends and receives nothing more.
 import { EventEmitter } from 'node:events';
 import type { HostIpc, IpcHandler, PageEndpoint } from '../../shell/types.js';
-import type { PageIpc } from '../../shell/bridge-types.js';
+import type { PageIpc } from '../../../common/bridge/bridge-types.js';
 
 export interface Sent {
   name: string;

@@ -1,6 +1,6 @@
 // Bundled into a page for tests: the page's RxIpc, with a helper that
 // collects one reply stream as plain values.
-import { RxIpc, pageRxIpcEndpoint } from '../rx-ipc.js';
+import { RxIpc, pageRxIpcEndpoint } from '../../../common/bridge/rx-ipc.js';
 
 export interface ProbeResult {
   messages: unknown[];

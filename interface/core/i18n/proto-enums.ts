@@ -1,5 +1,5 @@
 // Enumerations read from the backend's .proto files at run time: `enum Name { VALUE = n; }`.
-import type { CalvoraBridge } from '../../../host/shell/bridge-types.js';
+import type { CalvoraBridge } from '../../../common/bridge/bridge-types.js';
 
 /** Enumeration name → (value name → number), in the order of the file. */
 export type ProtoEnums = Map<string, Record<string, number>>;

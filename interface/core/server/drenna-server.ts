@@ -1,6 +1,6 @@
 import type { EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
 import { getCommandRunner } from './command-runner.js';
-import { DRENNA } from './families.js';
+import { DRENNA } from '../../../common/bridge/family-prefixes.js';
 import { Server, type ConfigProgressReply, type DeviceLocale, type ReplyStream } from './server.js';
 
 function sendDrenna(suffix: string, ...args: unknown[]): ReplyStream {

@@ -9,5 +9,5 @@ export {
 export { OrvikServer } from './orvik-server.js';
 export { PalmetServer } from './palmet-server.js';
 export { DrennaServer } from './drenna-server.js';
-export { ORVIK, PALMET, DRENNA, type FamilyConstants } from './families.js';
+export { ORVIK, PALMET, DRENNA, type FamilyConstants } from '../../../common/bridge/family-prefixes.js';
 export { setCommandRunner, getCommandRunner, type CommandRunner } from './command-runner.js';

@@ -1,5 +1,5 @@
 import type { ModuleConfig } from '../store/types.js';
-import { ORVIK } from './families.js';
+import { ORVIK } from '../../../common/bridge/family-prefixes.js';
 import { Server, type ConfigProgressReply, type DeviceLocale, type ReplyStream } from './server.js';
 
 export class OrvikServer extends Server<'orvik'> {

@@ -1,5 +1,5 @@
 import type { EventRecord, ModuleConfig, ProjectRecord } from '../store/types.js';
-import { PALMET } from './families.js';
+import { PALMET } from '../../../common/bridge/family-prefixes.js';
 import {
   Server,
   type ClipControlSmsEntry,

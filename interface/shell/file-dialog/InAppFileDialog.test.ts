@@ -5,7 +5,7 @@ import type {
   DirectoryListing,
   InAppDialogHandler,
   InAppDialogRequest,
-} from '../../../host/shell/bridge-types.js';
+} from '../../../common/bridge/bridge-types.js';
 import { mountShell, settle } from '../test-support/mount.js';
 import InAppFileDialog from './InAppFileDialog.vue';
 import { joinPath as joinFolder } from '../platform.js';

@@ -1,7 +1,7 @@
 // The in-app file dialog's model: what it shows of a folder listing and the
 // paths it hands back. The component draws it; the host's bridge asks it
 // where the desktop has no file dialog of its own.
-import type { DirectoryEntry, DirectoryListing, FileFilter } from '../../../host/shell/bridge-types.js';
+import type { DirectoryEntry, DirectoryListing, FileFilter } from '../../../common/bridge/bridge-types.js';
 
 /** whether a file name matches the filter (no filter, or "*", matches every file) */
 export function matchesFilter(name: string, filter: FileFilter | undefined): boolean {

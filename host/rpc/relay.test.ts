@@ -1,6 +1,8 @@
+// RxIpc between the host's end and page ends, over in-memory page messages.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Observable, Subject, firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
-import { RxIpc, hostRxIpcEndpoint, pageRxIpcEndpoint, type RelayLogger } from './rx-ipc.js';
+import { RxIpc, pageRxIpcEndpoint, type RelayLogger } from '../../common/bridge/rx-ipc.js';
+import { hostRxIpcEndpoint } from './host-endpoint.js';
 import { FakeHostIpc, FakePage, settle } from './test-support/fake-bridge.js';
 
 /** A served stream that the test drives and whose end it can see. */

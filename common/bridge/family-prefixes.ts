@@ -1,4 +1,7 @@
-/** The channel prefix of one module family, the same values as in the host. */
+// The family prefix of every channel name: the host serves "orvik-get-config"
+// and the pages ask for it under the same name.
+
+/** The channel prefix of one module family. */
 export interface FamilyConstants {
   readonly RX_IPC_PREFIX: string;
 }

@@ -1,8 +1,9 @@
 // The channel relay between the pages and the host. One class serves both
 // ends: the host registers a serving function per channel, a page runs a
-// channel and receives the reply stream.
+// channel and receives the reply stream. The page's endpoint is here; the
+// host's, over its page messages, is host/rpc/host-endpoint.ts.
 //
-// This file is bundled into the interface too: it imports no Node modules.
+// Both the host and the interface import this file: it imports no Node modules.
 //
 // Wire (every name below carries `ipcChannelPrefix` unless said otherwise):
 //   request          <channel>                     page -> host   replyId, ...arguments
@@ -13,8 +14,7 @@
 //   listener check   rx-ipc-check-listener         page -> host   channel
 //   listener answer  rx-ipc-check-reply:<channel>  host -> page   true | false
 import { Observable, Subscription } from 'rxjs';
-import type { HostIpc, IpcEvent, IpcHandler } from '../shell/types.js';
-import type { PageIpc } from '../shell/bridge-types.js';
+import type { PageIpc } from './bridge-types.js';
 
 export const RX_IPC_COMPONENT = '@pelagor/duvelink';
 
@@ -260,48 +260,6 @@ export class RxIpc {
     );
     if (from.isDestroyed?.()) close(true);
   }
-}
-
-/** The host's end of the relay over the shell's page messages. */
-export function hostRxIpcEndpoint(ipc: HostIpc): RxIpcEndpoint {
-  const wrapped = new Map<string, Map<RxIpcHandler, IpcHandler>>();
-  const remember = (name: string, handler: RxIpcHandler, wrapper: IpcHandler) => {
-    let byHandler = wrapped.get(name);
-    if (!byHandler) wrapped.set(name, (byHandler = new Map()));
-    byHandler.set(handler, wrapper);
-  };
-  const forget = (name: string, handler: RxIpcHandler) => {
-    const byHandler = wrapped.get(name);
-    const wrapper = byHandler?.get(handler);
-    byHandler?.delete(handler);
-    if (byHandler?.size === 0) wrapped.delete(name);
-    return wrapper;
-  };
-  return {
-    defaultPeer: null,
-    on(name, handler) {
-      const wrapper: IpcHandler = (event: IpcEvent, ...args) => handler(event.sender, ...args);
-      remember(name, handler, wrapper);
-      ipc.on(name, wrapper);
-    },
-    once(name, handler) {
-      const wrapper: IpcHandler = (event: IpcEvent, ...args) => {
-        forget(name, handler);
-        handler(event.sender, ...args);
-      };
-      remember(name, handler, wrapper);
-      ipc.once(name, wrapper);
-    },
-    removeListener(name, handler) {
-      const wrapper = forget(name, handler);
-      if (wrapper) ipc.removeListener(name, wrapper);
-    },
-    removeAllListeners(name) {
-      wrapped.delete(name);
-      ipc.removeAllListeners(name);
-    },
-    listenerCount: (name) => ipc.listenerCount(name),
-  };
 }
 
 type PageListener = (...args: unknown[]) => void;

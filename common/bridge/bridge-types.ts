@@ -119,6 +119,33 @@ export interface PageLogRecord {
   [field: string]: BridgeValue;
 }
 
+/**
+ * The requests a page's bridge makes of the host, each answered once: the
+ * page end sends them by kind, the host serves every kind with one handler.
+ */
+export type BridgeRequestKind =
+  | 'storage.get'
+  | 'storage.set'
+  | 'storage.has'
+  | 'storage.remove'
+  | 'files.exists'
+  | 'files.readText'
+  | 'files.readBytes'
+  | 'files.writeText'
+  | 'files.writeBytes'
+  /** a file dialog: the chosen paths, or a session of the page's in-app dialog */
+  | 'dialogs.open'
+  | 'dialogs.save'
+  /** a folder listed for the in-app dialog's session */
+  | 'dialogs.list'
+  /** the in-app dialog's choice, which ends its session */
+  | 'dialogs.finish'
+  /** from now on the page handles close requests */
+  | 'window.interceptClose'
+  | 'window.destroy'
+  | 'shell.openExternal'
+  | 'http.get';
+
 export interface CalvoraBridge {
   /** the operating system: "linux", "win32", "darwin" */
   readonly platform: string;
