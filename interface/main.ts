@@ -13,7 +13,7 @@ import { logger } from './core/logger.js';
 import { TranslationPlugin, languageOfTag } from './core/i18n/index.js';
 import { MESSAGE_CATALOGUE } from './core/i18n/catalogue.js';
 import { setProjectsRouter } from './core/managers/router.js';
-import { systemLanguageTag } from './shell/platform.js';
+import { systemLanguageTag } from './core/platform.js';
 import { loadStoredSettings } from './shell/startup.js';
 
 declare global {

@@ -3,7 +3,7 @@
 import { createApp } from 'vue';
 import { MESSAGE_CATALOGUE } from './core/i18n/catalogue.js';
 import { TranslationPlugin, languageOfTag } from './core/i18n/index.js';
-import { shellPlatform } from './shell/platform.js';
+import { shellPlatform } from './core/platform.js';
 import SplashApp from './shell/splash/SplashApp.vue';
 
 createApp(SplashApp)

@@ -5,7 +5,7 @@ import { setCommandRunner } from '../core/server/index.js';
 import { mountShell, settle } from './test-support/mount.js';
 import { closeWindow, runCloseSequence, type CloseSteps } from './close-sequence.js';
 import App, { mainViewMaxWidth, windowTitle } from './App.vue';
-import { getZoomFactor, setZoomFactor } from './platform.js';
+import { getZoomFactor, setZoomFactor } from './window.js';
 
 let answer: (channel: string) => Observable<unknown> = () => NEVER;
 

@@ -1,4 +1,4 @@
-import { bridge } from '../../shell/platform.js';
+import { bridge } from '../../core/platform.js';
 
 /** The largest side of the QR image, and the side used when the dialog has no width yet. */
 export const QR_MAX_SIZE = 300;

@@ -8,7 +8,7 @@ import type {
 } from '../../../common/bridge/bridge-types.js';
 import { mountShell, settle } from '../test-support/mount.js';
 import InAppFileDialog from './InAppFileDialog.vue';
-import { joinPath as joinFolder } from '../platform.js';
+import { joinPath as joinFolder } from '../../core/platform.js';
 import { saveName, shownEntries } from './in-app-file-dialog.js';
 
 const PROJECT = { name: 'CALVORA project', extensions: ['qza', 'qzs'] };

@@ -7,8 +7,8 @@ import { MESSAGE_CATALOGUE } from '../../core/i18n/catalogue.js';
 import { setCommandRunner } from '../../core/server/index.js';
 import { key, store } from '../../core/store/index.js';
 import type { OpenDialogOptions, OpenDialogResult } from '../../../common/bridge/bridge-types.js';
-import { setShellPlatform } from '../platform.js';
-import { fakePlatform } from '../startup/testing/fake-platform.js';
+import { setShellPlatform } from '../../core/platform.js';
+import { fakePlatform } from '../../core/test-support/fake-platform.js';
 import { testVuetify } from '../test-support/mount.js';
 import ModalImport from './ModalImport.vue';
 

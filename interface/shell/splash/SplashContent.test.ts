@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { TranslationPlugin, translation, languageOfTag } from '../../core/i18n/index.js';
 import { MESSAGE_CATALOGUE } from '../../core/i18n/catalogue.js';
-import { setShellPlatform } from '../platform.js';
-import { fakePlatform } from '../startup/testing/fake-platform.js';
+import { setShellPlatform } from '../../core/platform.js';
+import { fakePlatform } from '../../core/test-support/fake-platform.js';
 import SplashApp from './SplashApp.vue';
 
 const BUNDLE = '/opt/calvora/bundle.version';

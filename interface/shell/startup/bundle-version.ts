@@ -1,6 +1,6 @@
 // `bundle.version`: a JSON object whose text field `calvoraVersion` holds the
 // installed (or offered) version of the program.
-import { joinPath, shellPlatform, type ShellPlatform } from '../platform.js';
+import { joinPath, shellPlatform, type ShellPlatform } from '../../core/platform.js';
 
 export const BUNDLE_VERSION_FILE = 'bundle.version';
 

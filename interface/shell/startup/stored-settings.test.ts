@@ -8,7 +8,7 @@ import {
   loadStoredSettings,
   persistLanguageChanges,
 } from './stored-settings.js';
-import { memoryStorage } from './testing/fake-platform.js';
+import { memoryStorage } from '../../core/test-support/fake-platform.js';
 
 const sorted = () => [
   { colId: 'date', sort: 'desc', sortIndex: 0, width: 120 },

@@ -7,7 +7,7 @@ import { store as appStore, type AppStore } from '../../core/store/index.js';
 import { registeredFamilies } from '../../core/families/index.js';
 import { translation } from '../../core/i18n/index.js';
 import { logger, type PageLogger } from '../../core/logger.js';
-import { shellPlatform, type SettingsStorage } from '../platform.js';
+import { shellPlatform, type SettingsStorage } from '../../core/platform.js';
 
 /** The grids whose stored sort is dropped at start: the families' event logs open unsorted. */
 export function eventsGridIds(): string[] {

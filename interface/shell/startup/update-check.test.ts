@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { checkForUpdates, getResourceUrlForUpdatesTorvane, openSetupDownload } from './update-check.js';
 import { formatSemanticVersion } from './semver.js';
-import { fakePlatform } from './testing/fake-platform.js';
+import { fakePlatform } from '../../core/test-support/fake-platform.js';
 
 const INSTALLED = '/opt/calvora/bundle.version';
 const OFFERED = 'http://127.0.0.1:9/calvora/.prod/bundle.version';

@@ -1,13 +1,13 @@
 // The background check for a newer version of Calvora on the update server.
 import { logger, type PageLogger } from '../../core/logger.js';
 import { BUNDLE_VERSION_FILE, calvoraVersionOf, readInstalledBundleText } from './bundle-version.js';
-import {
-  DEFAULT_UPDATE_SERVER,
-  UPDATE_REQUEST_TIMEOUT_MS,
-  shellPlatform,
-  type ShellPlatform,
-} from '../platform.js';
+import { shellPlatform, type ShellPlatform } from '../../core/platform.js';
 import { compareSemanticVersions, readSemanticVersion, type SemanticVersion } from './semver.js';
+
+/** The update server when the host names none: the host's own default. */
+export const DEFAULT_UPDATE_SERVER = 'https://updates.torvane.invalid';
+/** How long the update check waits for the update server. */
+export const UPDATE_REQUEST_TIMEOUT_MS = 10000;
 
 /** The installer that "Download" opens under the updates channel. */
 export const SETUP_FILE = 'setup.exe';

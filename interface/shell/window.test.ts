@@ -1,12 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  destroyWindow,
-  interceptWindowClose,
-  openExternal,
-  setWindowTitle,
-  systemLanguageTag,
-} from './platform.js';
+import { openExternal, systemLanguageTag } from '../core/platform.js';
+import { destroyWindow, interceptWindowClose, setWindowTitle } from './window.js';
 
 const w = window as unknown as { calvora?: unknown };
 afterEach(() => {

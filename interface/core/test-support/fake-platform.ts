@@ -1,6 +1,6 @@
-// A host for the start-up steps in tests: files, storage and the update
-// server in memory, with a record of every request.
-import type { ShellPlatform, SettingsStorage } from '../../platform.js';
+// A host for tests: files, storage and the update server in memory, with a
+// record of every request.
+import type { ShellPlatform, SettingsStorage } from '../platform.js';
 
 export interface FakePlatformOptions {
   installPath?: string | null;
