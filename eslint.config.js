@@ -64,6 +64,20 @@ export default tseslint.config(
     },
   },
   {
+    // Type-aware, for the rules that need the types: a promise nobody awaits loses its failure.
+    files: ['**/*.ts', '**/*.vue'],
+    ignores: ['**/*.fixture.ts'],
+    languageOptions: {
+      parserOptions: {
+        // the scripts' tests import untyped .mjs modules: they stand outside the type check
+        projectService: { allowDefaultProject: ['scripts/*/*.test.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+        extraFileExtensions: ['.vue'],
+      },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['interface/**'],
     plugins: { calvora },
     rules: { 'calvora/import-boundaries': ['error', LAYERS] },

@@ -172,7 +172,7 @@ describe('entry', () => {
     await flush();
     mainOf().emit('ready-to-show');
     await vi.advanceTimersByTimeAsync(1100);
-    mainOf().close();
+    await mainOf().close();
     expect(backend.closed).toBe(1);
     expect(shell.calls.at(-1)).toBe('quit');
   });
@@ -180,7 +180,7 @@ describe('entry', () => {
   it('quits cleanly when the splash is closed by hand during the start', async () => {
     const h = start([]);
     await h.started;
-    splashOf().close();
+    await splashOf().close();
     expect(shell.quitCalled).toBe(true);
     expect(backend.closed).toBe(1);
     backend.onReady?.();
@@ -193,7 +193,7 @@ describe('entry', () => {
     const h = start([]);
     shell.pageLoadGate = () => new Promise<void>((_, reject) => (fail = reject));
     await vi.waitFor(() => expect(shell.windows).toHaveLength(1));
-    splashOf().close();
+    await splashOf().close();
     fail(new Error('the window closed while its page loaded'));
     await expect(h.started).resolves.toBeUndefined();
     expect(shell.quitCalled).toBe(true);
@@ -206,7 +206,7 @@ describe('entry', () => {
     backend.onReady?.();
     await flush();
     mainOf().emit('ready-to-show');
-    splashOf().close();
+    await splashOf().close();
     await vi.advanceTimersByTimeAsync(2000);
     expect(shell.quitCalled).toBe(true);
     expect(mainOf().visible).toBe(false);

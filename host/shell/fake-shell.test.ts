@@ -16,7 +16,7 @@ describe('FakeShell', () => {
     await win.maximize();
     await win.show();
     expect(win.calls).toEqual(['loadPage:index', 'loadPage:index', 'maximize', 'show']);
-    win.close();
+    await win.close();
     expect(win.page!.isDestroyed()).toBe(true);
     expect(allClosed).toHaveBeenCalledTimes(1);
     await expect(win.show()).rejects.toThrow('destroyed');

@@ -113,14 +113,14 @@ export function installBridge(
               run();
             },
             (err: unknown) => {
-              queue.shift();
+              void queue.shift(); // the text that failed, reported below
               report(err);
               run();
             },
           );
           return;
         }
-        queue.shift();
+        void queue.shift(); // a text, handed on next
         try {
           use(head);
         } catch (err) {

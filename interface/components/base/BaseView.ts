@@ -79,7 +79,8 @@ export default defineComponent({
     info: {
       deep: true,
       handler() {
-        this.$nextTick(() => this.infoChanged());
+        // after the render; nobody waits for it
+        void this.$nextTick(() => this.infoChanged());
       },
     },
   },

@@ -38,7 +38,8 @@ export const ViewErrorsMixin = defineComponent({
     );
   },
   mounted() {
-    this.$nextTick(() => void this.updateHasErrors());
+    // after the first render; the report is the store's, nobody waits for it
+    void this.$nextTick(() => void this.updateHasErrors());
   },
   unmounted() {
     configWatches.get(this.$)?.();
@@ -51,7 +52,7 @@ export const ViewErrorsMixin = defineComponent({
      * watcher, so the configuration is walked once per change.
      */
     onConfigDeepChange(): void {
-      this.$nextTick(() => void this.updateHasErrors());
+      void this.$nextTick(() => void this.updateHasErrors());
     },
     updateErrorInView(payload: { key: string; hasErrors: boolean }): void {
       this.$store.commit('config/updateErrorInView', payload);

@@ -235,7 +235,7 @@ describe('updateConnection', () => {
   });
 
   function connect() {
-    store.dispatch('connection/connect', { device: { mac: '001a2b3c4d5e', name: 'Orvik' } });
+    return store.dispatch('connection/connect', { device: { mac: '001a2b3c4d5e', name: 'Orvik' } });
   }
 
   it('applies the choice at once when not connected', async () => {
@@ -248,7 +248,7 @@ describe('updateConnection', () => {
 
   it('keeps the connection when the same address is chosen while connected', async () => {
     const manager = openOrvik();
-    connect();
+    await connect();
     await expect(manager.updateConnection(choice('001a2b3c4d5e'))).resolves.toBeUndefined();
     expect(runner.count('orvik-disconnect-device')).toBe(0);
     expect(store.getters['connection/connected']).toBe(true);
@@ -256,7 +256,7 @@ describe('updateConnection', () => {
 
   it('takes a plain record of the same address as the same address', async () => {
     const manager = openOrvik();
-    connect();
+    await connect();
     const plain = { ...choice('001a2b3c4d5e'), active: { protocol: 'usb:', hostname: '001a2b3c4d5e' } };
     await expect(manager.updateConnection(plain)).resolves.toBeUndefined();
     expect(runner.count('orvik-disconnect-device')).toBe(0);
@@ -265,7 +265,7 @@ describe('updateConnection', () => {
 
   it('disconnects first when another address is chosen while connected', async () => {
     const manager = openOrvik();
-    connect();
+    await connect();
     runner.on('orvik-disconnect-device', () => replies({}));
     await expect(manager.updateConnection(choice('other'))).resolves.toBe('Disconnected successfully.');
     expect(store.getters['connection/connected']).toBe(false);
@@ -274,7 +274,7 @@ describe('updateConnection', () => {
 
   it('does not apply the choice when the disconnect fails', async () => {
     const manager = openOrvik();
-    connect();
+    await connect();
     runner.on('orvik-disconnect-device', () => failing(rpcError()));
     await expect(manager.updateConnection(choice('other'))).rejects.toBeUndefined();
     expect(store.state.project.moduleKey).toBe('123456');

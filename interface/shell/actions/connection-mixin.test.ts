@@ -204,7 +204,7 @@ describe('announcement', () => {
     project.connect.last.next({ deviceDescriptor: { mac: MAC } });
     await flush();
     expect(store.getters['connection/connected']).toBe(true);
-    if (warnings) store.dispatch('connection/updateInfo', { warnings });
+    if (warnings) await store.dispatch('connection/updateInfo', { warnings });
     await vi.advanceTimersByTimeAsync(1499);
     expect(snackbar()).toBeNull();
     await vi.advanceTimersByTimeAsync(1);

@@ -90,7 +90,7 @@ describe('download', () => {
     ['with a valid checksum', [], 'download'],
     ['with the checksum reported invalid', ['CONFIG_CRC_INVALID'], 'defaults'],
   ] as const)('%s reads %s', async (_case, warnings, kind) => {
-    if (warnings) store.dispatch('connection/updateInfo', { warnings: [...warnings] });
+    if (warnings) await store.dispatch('connection/updateInfo', { warnings: [...warnings] });
     const done = vm.downloadConfig();
     await flush();
     const stream = kind === 'download' ? project.download : project.defaults;
@@ -113,7 +113,7 @@ describe('download', () => {
     [[], 'Download failed.'],
     [['CONFIG_CRC_INVALID'], 'Failed to load the default settings.'],
   ])('a failing stream (warnings %j) resets the progress and shows "%s"', async (warnings, text) => {
-    store.dispatch('connection/updateInfo', { warnings });
+    await store.dispatch('connection/updateInfo', { warnings });
     const done = vm.downloadConfig();
     await flush();
     const stream = warnings.length ? project.defaults : project.download;

@@ -1,7 +1,10 @@
 // The shared base of the right menus: the about dialog and the application
 // settings.
 import { defineComponent } from 'vue';
+import { logger } from '../../core/logger.js';
 import { showSettingsSequence } from '../settings/settings-sequence.js';
+
+const log = logger.child({ component: 'RightMenu' });
 
 export const RightMenuBase = defineComponent({
   emits: ['close-request'],
@@ -26,6 +29,10 @@ export const RightMenuBase = defineComponent({
     showSettingsModal(): Promise<void> {
       this.$emit('close-request');
       return showSettingsSequence({ store: this.$store });
+    },
+    /** The menu's settings entry: nobody waits for the sequence; an unforeseen failure is logged. */
+    onShowSettingsModalClick(): void {
+      this.showSettingsModal().catch((error: unknown) => log.error('settings sequence failed', error));
     },
   },
 });
