@@ -24,7 +24,8 @@ import { createBackendChannels } from '../../host/channels/index.js';
 import type { FamilyClientFactory } from '../../host/channels/table.js';
 import type { HostIpc } from '../../host/shell/types.js';
 import { findChromium } from '../../host/shell/chromium-path.js';
-import { ChromiumShell, type ChromiumWindow } from '../../host/shell/chromium-shell.js';
+import { ChromiumShell } from '../../host/shell/chromium-shell.js';
+import type { ChromiumWindow } from '../../host/shell/chromium-window.js';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const PROTO = join(here, '..', '..', 'proto');

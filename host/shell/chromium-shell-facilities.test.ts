@@ -9,7 +9,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startUpdateServer, type UpdateServerStub } from '../test-support/update-server.js';
 import type { InAppDialogRequest } from '../../common/bridge/bridge-types.js';
 import { findChromium } from './chromium-path.js';
-import { ChromiumShell, type ChromiumWindow } from './chromium-shell.js';
+import { ChromiumShell } from './chromium-shell.js';
+import type { ChromiumWindow } from './chromium-window.js';
 
 const PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>t</title></head><body>
 <input id="field"></body></html>`;

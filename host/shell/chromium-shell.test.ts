@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from './chromium-path.js';
-import { ChromiumShell, type ChromiumWindow } from './chromium-shell.js';
+import { ChromiumShell } from './chromium-shell.js';
+import type { ChromiumWindow } from './chromium-window.js';
 import { STORE_FILE_NAME } from './storage.js';
 import type { IpcEvent, PageEndpoint } from './types.js';
 

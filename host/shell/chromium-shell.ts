@@ -4,40 +4,20 @@
 //
 // Pages load from a private origin that only this program answers
 // (context.route from the application folder); every other origin is
-// refused, so no page request reaches the network. Each window's page gets
-// its own CDP session: a binding carries the page's messages to the host, and
-// Runtime.evaluate in the page's exact execution context carries the host's
-// messages back, batched. Both travel on the same session as the page's
-// navigation events, so a message can never be attributed to the wrong
-// document.
-import { readFile, stat, writeFile } from 'node:fs/promises';
-import { basename, dirname, isAbsolute, join, relative, resolve, sep } from 'node:path';
-import { promisify } from 'node:util';
-import { deflateRaw, inflateRawSync } from 'node:zlib';
+// refused, so no page request reaches the network. The shell launches the
+// browser and opens the windows; each page's messages travel over its page
+// transport (page-transport.ts), and the bridge's requests are answered by
+// the bridge services (bridge-services.ts).
+import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import type { BrowserContext, CDPSession, Dialog, Page } from 'playwright-core';
-import { getUpdateFile, updateServer } from '../update/update-request.js';
-import { testEvent } from '../test-events.js';
-import { APP_ORIGIN, pageUrl, serveAppRequest } from './app-files.js';
-import { decodeValue, encodeValue } from './bridge-codec.js';
-import { pageSession, type PageSession } from './cdp-lane.js';
-import type {
-  OpenDialogOptions,
-  PageLogRecord,
-  SaveDialogOptions,
-} from '../../common/bridge/bridge-types.js';
-import {
-  checkChosenPaths,
-  findNativeDialog,
-  listDirectory,
-  runNativeDialog,
-  startPath,
-  type DialogMode,
-} from './file-dialogs.js';
-import { externalAddress, openExternal } from './open-external.js';
-import { systemLanguage } from './system-language.js';
+import type { PageLogRecord } from '../../common/bridge/bridge-types.js';
+import { updateServer } from '../update/update-request.js';
+import { APP_ORIGIN, serveAppRequest } from './app-files.js';
+import { serveBridgeRequest, type BridgeHost } from './bridge-services.js';
+import { pageSession } from './cdp-lane.js';
 import { findChromium } from './chromium-path.js';
-import { EndListeners, EventListeners } from './listeners.js';
+import { ChromiumWindow, type WindowBounds, type WindowOwner } from './chromium-window.js';
 import type {
   DesktopShell,
   KeyValueStore,
@@ -45,23 +25,29 @@ import type {
   PublishedForPages,
   ShellEvent,
   ShellWindow,
-  WindowEvent,
   WindowOptions,
 } from './desktop-shell.js';
 import { HostIpcHub } from './host-ipc.js';
+import { EventListeners } from './listeners.js';
 import {
   BINDING_NAME,
   DELIVER_KEY,
-  LAST_PIECE,
   PACKED_MARK,
   PACK_FROM,
-  PACK_PIECE,
   PIECE_FOLLOWS,
   bridgeScript,
 } from './page-bridge.js';
+import { PageFiles } from './page-files.js';
+import {
+  PageState,
+  followContexts,
+  receiveBindingCall,
+  type ChromiumPageEndpoint,
+  type PageReceiver,
+} from './page-transport.js';
 import { lockPlace, SingleInstanceLock } from './single-instance.js';
 import { JsonStore } from './storage.js';
-import type { PageEndpoint } from './types.js';
+import { systemLanguage } from './system-language.js';
 import { userDataPath } from './user-data.js';
 
 // Required, not imported: an import makes Node scan each of its CommonJS files
@@ -73,6 +59,8 @@ const DEFAULT_HEIGHT = 600;
 const FIRST_WINDOW_SIZE = '552,290';
 /** an empty page for the first app window until the app origin is in place */
 const FIRST_PAGE = 'data:text/html,';
+/** a question before unloading this soon after a navigation began belongs to that navigation */
+const NAVIGATION_QUESTION_WINDOW_MS = 10000;
 
 export interface ChromiumShellOptions {
   env?: NodeJS.ProcessEnv;
@@ -80,394 +68,11 @@ export interface ChromiumShellOptions {
   exit?: (code: number) => void;
 }
 
-type WindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
-
-interface WindowBounds {
-  left?: number;
-  top?: number;
-  width?: number;
-  height?: number;
-}
-
-interface ContextInfo {
-  origin: string;
-  frameId: string | undefined;
-  isDefault: boolean;
-}
-
-let nextEndpointId = 1;
-/** a question before unloading this soon after a navigation began belongs to that navigation */
-const NAVIGATION_QUESTION_WINDOW_MS = 10000;
-/** two: a reply and its completion need not wait for each other; more would shrink the batches under load */
-const MAX_DELIVERIES_IN_FLIGHT = 2;
-/** what a deflated page message may grow to */
-const MAX_UNPACKED_PAYLOAD = 1 << 30;
-const deflateRawAsync = promisify(deflateRaw);
-
-/** One document of the app origin in one window. */
-class ChromiumPageEndpoint implements PageEndpoint {
-  readonly id = nextEndpointId++;
-  /** the page handles close requests (it said so through the bridge) */
-  closeIntercepted = false;
-  /** the codec sends the bytes of every byte array, whatever buffer it views */
-  readonly copiesBytes = true;
-  private destroyed = false;
-  private readonly destroyedListeners = new EndListeners();
-  private queue: unknown[] = [];
-  private scheduled = false;
-  private inFlight = 0;
-  /** a long batch is being packed: later ones wait */
-  private packing = false;
-
-  constructor(
-    private readonly session: PageSession,
-    readonly documentId: string,
-    readonly contextId: number,
-    private readonly onGone: (endpoint: ChromiumPageEndpoint) => void,
-  ) {}
-
-  send(name: string, ...args: unknown[]): void {
-    this.post(['m', name, encodeValue(args)]);
-  }
-
-  reply(id: number, ok: boolean, value: unknown): void {
-    this.post(['r', id, ok, ok ? encodeValue(value) : String(value)]);
-  }
-
-  /** a bridge event ("close-requested") */
-  event(name: string): void {
-    this.post(['e', name]);
-  }
-
-  isDestroyed(): boolean {
-    return this.destroyed;
-  }
-
-  onDestroyed(listener: () => void): () => void {
-    return this.destroyedListeners.add(listener, this.destroyed);
-  }
-
-  destroy(): void {
-    if (this.destroyed) return;
-    this.destroyed = true;
-    this.queue = [];
-    this.onGone(this);
-    this.destroyedListeners.end((err) => {
-      process.stderr.write(`page destroyed listener failed: ${String(err)}\n`);
-    });
-  }
-
-  private post(item: unknown[]): void {
-    if (this.destroyed) return;
-    this.queue.push(item);
-    if (!this.scheduled && !this.packing && this.inFlight < MAX_DELIVERIES_IN_FLIGHT) {
-      this.scheduled = true;
-      // everything queued until the current task ends goes in one batch
-      queueMicrotask(() => this.flush());
-    }
-  }
-
-  /**
-   * Deliveries are pipelined: the page runs a session's evaluations in the
-   * order they were sent, so a batch need not wait for the one before it.
-   * When too many are under way, messages collect for the next batch. A long
-   * batch goes in deflated pieces, packed side by side on zlib's threads and
-   * sent in order as they are ready, so that the page unpacks the first ones
-   * while the host still packs the rest; later batches wait for its last piece.
-   */
-  private flush(): void {
-    this.scheduled = false;
-    if (this.destroyed || this.packing || this.queue.length === 0) return;
-    const batch = this.queue;
-    this.queue = [];
-    const json = JSON.stringify(batch);
-    this.inFlight++;
-    const delivered = json.length < PACK_FROM ? this.deliver(JSON.stringify(json)) : this.deliverPacked(json);
-    void delivered.finally(() => {
-      this.inFlight--;
-      this.flushLater();
-    });
-  }
-
-  private flushLater(): void {
-    if (this.queue.length > 0 && !this.scheduled && !this.packing) {
-      this.scheduled = true;
-      queueMicrotask(() => this.flush());
-    }
-  }
-
-  private async deliverPacked(json: string): Promise<void> {
-    this.packing = true;
-    const pieces: Promise<Buffer>[] = [];
-    for (let at = 0; at < json.length;) {
-      let end = Math.min(at + PACK_PIECE, json.length);
-      // a piece never ends between the two halves of a surrogate pair
-      const code = json.charCodeAt(end - 1);
-      if (end < json.length && code >= 0xd800 && code <= 0xdbff) end--;
-      pieces.push(deflateRawAsync(json.slice(at, end), { level: 1 }));
-      at = end;
-    }
-    let last: Promise<unknown> = Promise.resolve();
-    let sent = 0;
-    try {
-      for (const piece of pieces) {
-        const text = (await piece).toString('base64');
-        if (this.destroyed) break;
-        sent++;
-        last = this.deliver(`"${text}", ${sent < pieces.length ? PIECE_FOLLOWS : LAST_PIECE}`);
-      }
-    } catch (err) {
-      process.stderr.write(`page message not packed: ${String(err)}\n`);
-      // an empty last piece fails to unpack: the page drops the pieces it holds
-      if (sent > 0 && !this.destroyed) last = this.deliver(`"", ${LAST_PIECE}`);
-    } finally {
-      this.packing = false;
-      this.flushLater();
-    }
-    await last;
-  }
-
-  private deliver(args: string): Promise<unknown> {
-    const expression =
-      `globalThis[Symbol.for(${JSON.stringify(DELIVER_KEY)})]?.(` +
-      `${JSON.stringify(this.documentId)}, ${args})`;
-    return this.session.send('Runtime.evaluate', { expression, contextId: this.contextId }).catch(() => {
-      // the document is gone; its destruction is reported by navigation or close
-    });
-  }
-}
-
-/** What the shell knows of one Playwright page (one window). */
-class PageState {
-  endpoint: ChromiumPageEndpoint | null = null;
-  mainFrameId = '';
-  readonly contexts = new Map<number, ContextInfo>();
-  scriptId: string | null = null;
-  targetId = '';
-  windowId: number | null = null;
-  /** when the main frame last began a navigation to another document that has not ended yet (0: none) */
-  navigationStartedAt = 0;
-
-  constructor(
-    readonly page: Page,
-    readonly session: PageSession,
-  ) {}
-
-  destroyEndpoint(): void {
-    this.endpoint?.destroy();
-    this.endpoint = null;
-  }
-}
-
-export class ChromiumWindow implements ShellWindow {
-  private closed = false;
-  private loadedOnce = false;
-  /** where the window goes when a hidden window is shown */
-  private shownBounds: WindowBounds | null = null;
-  private readonly listeners = new EventListeners<WindowEvent>();
-  private title: string;
-
-  constructor(
-    readonly id: number,
-    readonly state: PageState,
-    private readonly shell: ChromiumShell,
-    options: WindowOptions,
-  ) {
-    this.title = options.title ?? '';
-  }
-
-  get page(): Page {
-    return this.state.page;
-  }
-
-  async loadPage(page: string): Promise<void> {
-    this.throwIfClosed();
-    await this.shell.scriptsReady();
-    await this.page.goto(pageUrl(page), { waitUntil: 'load', timeout: 0 });
-    if (this.title) {
-      await this.page
-        .evaluate((t) => {
-          if (!document.title) document.title = t;
-        }, this.title)
-        .catch(() => {});
-    }
-    if (!this.loadedOnce) {
-      this.loadedOnce = true;
-      this.emit('ready-to-show');
-    }
-  }
-
-  async show(): Promise<void> {
-    await this.unhide();
-    if ((await this.windowState()) === 'minimized') await this.setState('normal');
-    await this.focus();
-  }
-
-  async maximize(): Promise<void> {
-    await this.unhide();
-    if ((await this.windowState()) === 'minimized') await this.setState('normal');
-    await this.setState('maximized');
-  }
-
-  /**
-   * @internal created hidden: minimized and, where minimizing is not honoured
-   * (no window manager), off-screen
-   */
-  async hide(): Promise<void> {
-    this.shownBounds = (await this.currentBounds()) ?? {};
-    await this.setBounds({ left: -32000, top: -32000 });
-    await this.setState('minimized');
-  }
-
-  private async unhide(): Promise<void> {
-    const bounds = this.shownBounds;
-    if (!bounds) return;
-    this.shownBounds = null;
-    if ((await this.windowState()) === 'minimized') await this.setState('normal');
-    await this.setBounds(bounds);
-  }
-
-  async focus(): Promise<void> {
-    this.throwIfClosed();
-    await this.shell.windowCall(() => this.page.bringToFront(), undefined);
-  }
-
-  async restore(): Promise<void> {
-    await this.setState('normal');
-  }
-
-  async isMinimized(): Promise<boolean> {
-    return (await this.windowState()) === 'minimized';
-  }
-
-  async setTitle(title: string): Promise<void> {
-    this.throwIfClosed();
-    this.title = title;
-    await this.page
-      .evaluate((t) => {
-        document.title = t;
-      }, title)
-      .catch(() => {});
-  }
-
-  async openDevTools(): Promise<void> {
-    this.throwIfClosed();
-    await this.shell.openDevTools(this.state);
-  }
-
-  removeMenu(): void {
-    // app windows have no menu bar
-  }
-
-  async destroy(): Promise<void> {
-    if (this.closed) return;
-    await this.page.close({ runBeforeUnload: false }).catch(() => {});
-    this.markClosed();
-  }
-
-  async close(): Promise<void> {
-    if (this.closed) return;
-    const endpoint = this.state.endpoint;
-    if (endpoint && !endpoint.isDestroyed() && endpoint.closeIntercepted) endpoint.event('close-requested');
-    else await this.destroy();
-  }
-
-  isDestroyed(): boolean {
-    return this.closed;
-  }
-
-  on(event: WindowEvent, listener: () => void): void {
-    this.listeners.add(event, listener);
-  }
-
-  once(event: WindowEvent, listener: () => void): void {
-    this.listeners.add(event, listener, true);
-  }
-
-  /** @internal set the outer bounds (position and size) */
-  async setBounds(bounds: WindowBounds): Promise<void> {
-    const windowId = await this.windowId();
-    if (windowId === null) return;
-    await this.shell.windowCall(
-      () => this.state.session.send('Browser.setWindowBounds', { windowId, bounds }),
-      undefined,
-    );
-  }
-
-  async setState(windowState: WindowState): Promise<void> {
-    this.throwIfClosed();
-    const windowId = await this.windowId();
-    if (windowId === null) return;
-    await this.shell.windowCall(
-      () => this.state.session.send('Browser.setWindowBounds', { windowId, bounds: { windowState } }),
-      undefined,
-    );
-  }
-
-  /** @internal the page closed or the browser ended */
-  markClosed(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.state.destroyEndpoint();
-    this.emit('closed');
-    this.shell.windowClosed(this);
-  }
-
-  private async currentBounds(): Promise<WindowBounds | null> {
-    const windowId = await this.windowId();
-    if (windowId === null) return null;
-    const result = await this.shell.windowCall(
-      () => this.state.session.send('Browser.getWindowBounds', { windowId }),
-      null,
-    );
-    if (!result) return null;
-    const { left, top, width, height } = result.bounds;
-    return { left, top, width, height };
-  }
-
-  private async windowState(): Promise<WindowState> {
-    this.throwIfClosed();
-    const windowId = await this.windowId();
-    if (windowId === null) return 'normal';
-    const result = await this.shell.windowCall(
-      () => this.state.session.send('Browser.getWindowBounds', { windowId }),
-      null,
-    );
-    return (result?.bounds.windowState as WindowState | undefined) ?? 'normal';
-  }
-
-  private async windowId(): Promise<number | null> {
-    if (this.state.windowId === null) {
-      const result = await this.shell.windowCall(
-        () => this.state.session.send('Browser.getWindowForTarget'),
-        null,
-      );
-      this.state.windowId = result?.windowId ?? null;
-    }
-    return this.state.windowId;
-  }
-
-  private throwIfClosed(): void {
-    if (this.closed) throw new Error('Object has been destroyed');
-  }
-
-  private emit(event: WindowEvent): void {
-    this.listeners.emit(event, (err) => {
-      process.stderr.write(`window "${event}" listener failed: ${String(err)}\n`);
-    });
-  }
-}
-
 function isRoot(): boolean {
   return process.getuid?.() === 0;
 }
 
-function inside(root: string, file: string): boolean {
-  const rel = relative(root, file);
-  return rel === '' || (!rel.startsWith(`..${sep}`) && rel !== '..' && !isAbsolute(rel));
-}
-
-export class ChromiumShell implements DesktopShell {
+export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
   readonly ipc = new HostIpcHub();
   readonly storage: KeyValueStore;
   readonly headless: boolean;
@@ -479,7 +84,6 @@ export class ChromiumShell implements DesktopShell {
   private readonly logListeners = new Set<PageLogListener>();
   private readonly windows: ChromiumWindow[] = [];
   private readonly states = new Set<PageState>();
-  private readonly allowed = new Map<number, Set<string>>();
   private appFolder: string | null = null;
   private published: PublishedForPages;
   private context: BrowserContext | null = null;
@@ -490,11 +94,8 @@ export class ChromiumShell implements DesktopShell {
   private nextWindowId = 1;
   private quitting = false;
   private allClosedSent = false;
-  private nextDialogId = 1;
-  private readonly dialogSessions = new Map<
-    number,
-    { endpointId: number; mode: DialogMode; options: OpenDialogOptions & SaveDialogOptions }
-  >();
+  /** @internal what the pages may read and write, and their file dialogs */
+  readonly files: PageFiles;
   /** the update server pages fetch from (CALVORA_UPDATE_SERVER) */
   readonly updateServer: string;
   /** headless: addresses that would have opened in the system's browser (none is opened) */
@@ -515,6 +116,11 @@ export class ChromiumShell implements DesktopShell {
       paths: { cwd: '', appPath: '', exePath: '', serverPath: '', installPath: '' },
       appConfig: { devToolsEnabled: false, updatesChannel: '' },
     };
+    this.files = new PageFiles(this.env, () => [
+      this.appFolder,
+      this.published.paths.appPath,
+      this.published.paths.installPath,
+    ]);
   }
 
   whenReady(): Promise<void> {
@@ -624,9 +230,13 @@ export class ChromiumShell implements DesktopShell {
   }
 
   allowPath(pageId: number, path: string): void {
-    const set = this.allowed.get(pageId) ?? new Set<string>();
-    set.add(resolve(path));
-    this.allowed.set(pageId, set);
+    this.files.allow(pageId, path);
+  }
+
+  /** @internal */
+  async destroyWindow(state: PageState): Promise<void> {
+    const win = this.windows.find((w) => w.state === state);
+    if (win) await win.destroy();
   }
 
   /** @internal window-state calls: without a display they may be refused; then they do nothing */
@@ -759,23 +369,7 @@ export class ChromiumShell implements DesktopShell {
     const context = this.context!;
     const session = pageSession(await context.newCDPSession(page));
     const state = new PageState(page, session);
-    session.on('Runtime.executionContextCreated', (e) => {
-      const aux = (e.context.auxData ?? {}) as { frameId?: string; isDefault?: boolean };
-      state.contexts.set(e.context.id, {
-        origin: e.context.origin,
-        frameId: aux.frameId,
-        isDefault: !!aux.isDefault,
-      });
-    });
-    // a document's main world ends when the window reloads or navigates: its endpoint is destroyed
-    session.on('Runtime.executionContextDestroyed', (e) => {
-      state.contexts.delete(e.executionContextId);
-      if (state.endpoint?.contextId === e.executionContextId) state.destroyEndpoint();
-    });
-    session.on('Runtime.executionContextsCleared', () => {
-      state.contexts.clear();
-      state.destroyEndpoint();
-    });
+    followContexts(state);
     session.on('Page.frameNavigated', (e) => {
       if (!e.frame.parentId) {
         state.mainFrameId = e.frame.id;
@@ -798,8 +392,9 @@ export class ChromiumShell implements DesktopShell {
     session.on('Page.frameStoppedLoading', (e) => {
       if (e.frameId === state.mainFrameId) state.navigationStartedAt = 0;
     });
+    const receiver = this.receiverFor(state);
     session.on('Runtime.bindingCalled', (e) => {
-      if (e.name === BINDING_NAME) this.onBindingCalled(state, e.executionContextId, e.payload);
+      if (e.name === BINDING_NAME) receiveBindingCall(state, e.executionContextId, e.payload, receiver);
     });
     page.on('dialog', (dialog) => void this.onDialog(state, dialog));
     await session.send('Page.enable');
@@ -835,57 +430,14 @@ export class ChromiumShell implements DesktopShell {
     if (old) await state.session.send('Page.removeScriptToEvaluateOnNewDocument', { identifier: old });
   }
 
-  private onBindingCalled(state: PageState, contextId: number, payload: string): void {
-    const info = state.contexts.get(contextId);
-    // only the main world of the window's own document, on the app origin
-    if (!info || !info.isDefault || info.frameId !== state.mainFrameId) return;
-    if (info.origin !== APP_ORIGIN) return;
-    let documentId: unknown;
-    let items: unknown;
-    try {
-      const json = payload.startsWith(PACKED_MARK)
-        ? inflateRawSync(Buffer.from(payload.slice(PACKED_MARK.length), 'base64'), {
-            maxOutputLength: MAX_UNPACKED_PAYLOAD,
-          }).toString()
-        : payload;
-      [documentId, items] = JSON.parse(json) as [unknown, unknown];
-    } catch {
-      return;
-    }
-    if (typeof documentId !== 'string' || !Array.isArray(items)) return;
-    let endpoint = state.endpoint;
-    if (!endpoint || endpoint.documentId !== documentId) {
-      state.destroyEndpoint();
-      endpoint = new ChromiumPageEndpoint(state.session, documentId, contextId, (gone) => {
-        this.allowed.delete(gone.id);
-        for (const [id, session] of this.dialogSessions) {
-          if (session.endpointId === gone.id) this.dialogSessions.delete(id);
-        }
-        if (state.endpoint === gone) state.endpoint = null;
-      });
-      state.endpoint = endpoint;
-    }
-    for (const item of items as unknown[]) {
-      if (!Array.isArray(item)) continue;
-      if (endpoint.isDestroyed()) return;
-      switch (item[0]) {
-        case 'm':
-          if (typeof item[1] === 'string') {
-            const args = decodeValue(item[2]);
-            this.ipc.dispatch(item[1], { sender: endpoint }, Array.isArray(args) ? args : []);
-          }
-          break;
-        case 'q':
-          if (typeof item[1] === 'number' && typeof item[2] === 'string') {
-            const args = decodeValue(item[3]);
-            this.answer(state, endpoint, item[1], item[2], Array.isArray(args) ? args : []);
-          }
-          break;
-        case 'l':
-          this.pageLog(endpoint, decodeValue(item[1]));
-          break;
-      }
-    }
+  /** where the page's messages, requests and log records go */
+  private receiverFor(state: PageState): PageReceiver {
+    return {
+      message: (endpoint, name, args) => this.ipc.dispatch(name, { sender: endpoint }, args),
+      request: (endpoint, id, kind, args) => this.answer(state, endpoint, id, kind, args),
+      log: (endpoint, record) => this.pageLog(endpoint, record),
+      gone: (endpoint) => this.files.forget(endpoint.id),
+    };
   }
 
   private pageLog(endpoint: ChromiumPageEndpoint, value: unknown): void {
@@ -909,95 +461,10 @@ export class ChromiumShell implements DesktopShell {
     kind: string,
     args: unknown[],
   ): void {
-    this.request(state, endpoint, kind, args).then(
+    serveBridgeRequest(this, { state, endpoint }, kind, args).then(
       (value) => endpoint.reply(id, true, value),
       (err: unknown) => endpoint.reply(id, false, err instanceof Error ? err.message : String(err)),
     );
-  }
-
-  private async request(
-    state: PageState,
-    endpoint: ChromiumPageEndpoint,
-    kind: string,
-    args: unknown[],
-  ): Promise<unknown> {
-    const key = () => {
-      if (typeof args[0] !== 'string') throw new Error('storage keys are texts');
-      return args[0];
-    };
-    switch (kind) {
-      case 'storage.get':
-        return this.storage.get(key());
-      case 'storage.set':
-        this.storage.set(key(), args[1]);
-        return undefined;
-      case 'storage.has':
-        return this.storage.has(key());
-      case 'storage.remove':
-        this.storage.remove(key());
-        return undefined;
-      case 'files.exists':
-        try {
-          await stat(this.readablePath(endpoint, args[0]));
-          return true;
-        } catch (err) {
-          if ((err as NodeJS.ErrnoException).code) return false;
-          throw err;
-        }
-      case 'files.readText':
-        return readFile(this.readablePath(endpoint, args[0]), 'utf8');
-      case 'files.readBytes':
-        return new Uint8Array(await readFile(this.readablePath(endpoint, args[0])));
-      case 'files.writeText':
-      case 'files.writeBytes': {
-        const file = this.writablePath(endpoint, args[0]);
-        const data = args[1];
-        if (kind === 'files.writeText' ? typeof data !== 'string' : !(data instanceof Uint8Array)) {
-          throw new Error(`${kind}: wrong kind of content`);
-        }
-        await writeFile(file, data as string | Uint8Array);
-        return undefined;
-      }
-      case 'dialogs.open':
-      case 'dialogs.save':
-        return this.fileDialog(endpoint, kind === 'dialogs.open' ? 'open' : 'save', args[0]);
-      case 'dialogs.list':
-        this.dialogSession(endpoint, args[0]);
-        return listDirectory(args[1]);
-      case 'dialogs.finish': {
-        const session = this.dialogSession(endpoint, args[0]);
-        this.dialogSessions.delete(args[0] as number);
-        const paths = await checkChosenPaths(session.mode, session.options, args[1]);
-        return this.dialogResult(endpoint, session.mode, paths);
-      }
-      case 'window.interceptClose':
-        endpoint.closeIntercepted = true;
-        // Chromium asks a page before closing only once it has been used; the
-        // page's close hook counts as that, so closing always reaches it
-        await state.session
-          .send('Runtime.evaluate', { expression: '0', contextId: endpoint.contextId, userGesture: true })
-          .catch(() => {});
-        return undefined;
-      case 'window.destroy': {
-        const win = this.windows.find((w) => w.state === state);
-        if (win) await win.destroy();
-        return undefined;
-      }
-      case 'shell.openExternal': {
-        const href = externalAddress(args[0]);
-        if (this.headless) {
-          this.openedExternally.push(href);
-          testEvent('open-external', { url: href });
-          return undefined;
-        }
-        await openExternal(href);
-        return undefined;
-      }
-      case 'http.get':
-        return getUpdateFile(args[0], args[1], this.updateServer);
-      default:
-        throw new Error(`unknown request ${kind}`);
-    }
   }
 
   /**
@@ -1021,72 +488,5 @@ export class ChromiumShell implements DesktopShell {
     }
     await dialog.dismiss().catch(() => {});
     if (dialog.type() === 'beforeunload') endpoint?.event('close-requested');
-  }
-
-  private dialogSession(endpoint: ChromiumPageEndpoint, id: unknown) {
-    const session = typeof id === 'number' ? this.dialogSessions.get(id) : undefined;
-    if (!session || session.endpointId !== endpoint.id) throw new Error('No file dialog is open');
-    return session;
-  }
-
-  private dialogResult(endpoint: ChromiumPageEndpoint, mode: DialogMode, paths: string[]) {
-    for (const p of paths) this.allowPath(endpoint.id, p);
-    if (mode === 'save')
-      return paths.length > 0 ? { canceled: false, filePath: paths[0] } : { canceled: true };
-    return { canceled: paths.length === 0, filePaths: paths };
-  }
-
-  /**
-   * The desktop's own dialog where there is one; else the page's in-app
-   * dialog gets a session for its listings and hands its choice back through
-   * it. Either way the chosen paths join the page's allow-list.
-   */
-  private async fileDialog(endpoint: ChromiumPageEndpoint, mode: DialogMode, raw: unknown): Promise<unknown> {
-    const given = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-    const options: OpenDialogOptions & SaveDialogOptions = {
-      title: typeof given.title === 'string' ? given.title : undefined,
-      defaultPath: typeof given.defaultPath === 'string' ? given.defaultPath : undefined,
-      filters: Array.isArray(given.filters) ? (given.filters as OpenDialogOptions['filters']) : undefined,
-      directory: given.directory === true,
-      multiple: given.multiple === true,
-    };
-    const native = findNativeDialog(this.env);
-    if (native) {
-      try {
-        const paths = await runNativeDialog(native, mode, options, this.env);
-        return this.dialogResult(endpoint, mode, paths);
-      } catch (err) {
-        process.stderr.write(`the desktop's file dialog failed, using the in-app one: ${String(err)}\n`);
-      }
-    }
-    const id = this.nextDialogId++;
-    this.dialogSessions.set(id, { endpointId: endpoint.id, mode, options });
-    const start = startPath(options);
-    const startIsFolder = await stat(start).then(
-      (s) => s.isDirectory(),
-      () => false,
-    );
-    return {
-      inApp: id,
-      folder: startIsFolder ? start : dirname(start),
-      name: startIsFolder ? '' : basename(start),
-    };
-  }
-
-  /** the program's own folders, and whatever a file dialog gave this page */
-  private readablePath(endpoint: ChromiumPageEndpoint, path: unknown): string {
-    if (typeof path !== 'string' || !isAbsolute(path)) throw new Error('file paths must be absolute');
-    const file = resolve(path);
-    const roots = [this.appFolder, this.published.paths.appPath, this.published.paths.installPath];
-    if (roots.some((r) => r && inside(resolve(r), file))) return file;
-    if (this.allowed.get(endpoint.id)?.has(file)) return file;
-    throw new Error(`not allowed to read ${path}`);
-  }
-
-  private writablePath(endpoint: ChromiumPageEndpoint, path: unknown): string {
-    if (typeof path !== 'string' || !isAbsolute(path)) throw new Error('file paths must be absolute');
-    const file = resolve(path);
-    if (this.allowed.get(endpoint.id)?.has(file)) return file;
-    throw new Error(`not allowed to write ${path}`);
   }
 }

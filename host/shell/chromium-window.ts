@@ -1,0 +1,225 @@
+// A window of the Chromium shell: one app window with its page, whose
+// state and bounds go through the browser's window calls.
+import type { Page } from 'playwright-core';
+import { pageUrl } from './app-files.js';
+import type { ShellWindow, WindowEvent, WindowOptions } from './desktop-shell.js';
+import { EventListeners } from './listeners.js';
+import type { PageState } from './page-transport.js';
+
+export type WindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
+
+export interface WindowBounds {
+  left?: number;
+  top?: number;
+  width?: number;
+  height?: number;
+}
+
+/** What a window needs of its shell. */
+export interface WindowOwner {
+  /** loads wait until every page has the newest published values */
+  scriptsReady(): Promise<unknown>;
+  /** window-state calls: without a display they may be refused; then they do nothing */
+  windowCall<T, D>(call: () => Promise<T>, fallback: D): Promise<T | D>;
+  openDevTools(state: PageState): Promise<void>;
+  windowClosed(win: ChromiumWindow): void;
+}
+
+export class ChromiumWindow implements ShellWindow {
+  private closed = false;
+  private loadedOnce = false;
+  /** where the window goes when a hidden window is shown */
+  private shownBounds: WindowBounds | null = null;
+  private readonly listeners = new EventListeners<WindowEvent>();
+  private title: string;
+
+  constructor(
+    readonly id: number,
+    readonly state: PageState,
+    private readonly shell: WindowOwner,
+    options: WindowOptions,
+  ) {
+    this.title = options.title ?? '';
+  }
+
+  get page(): Page {
+    return this.state.page;
+  }
+
+  async loadPage(page: string): Promise<void> {
+    this.throwIfClosed();
+    await this.shell.scriptsReady();
+    await this.page.goto(pageUrl(page), { waitUntil: 'load', timeout: 0 });
+    if (this.title) {
+      await this.page
+        .evaluate((t) => {
+          if (!document.title) document.title = t;
+        }, this.title)
+        .catch(() => {});
+    }
+    if (!this.loadedOnce) {
+      this.loadedOnce = true;
+      this.emit('ready-to-show');
+    }
+  }
+
+  async show(): Promise<void> {
+    await this.unhide();
+    if ((await this.windowState()) === 'minimized') await this.setState('normal');
+    await this.focus();
+  }
+
+  async maximize(): Promise<void> {
+    await this.unhide();
+    if ((await this.windowState()) === 'minimized') await this.setState('normal');
+    await this.setState('maximized');
+  }
+
+  /**
+   * @internal created hidden: minimized and, where minimizing is not honoured
+   * (no window manager), off-screen
+   */
+  async hide(): Promise<void> {
+    this.shownBounds = (await this.currentBounds()) ?? {};
+    await this.setBounds({ left: -32000, top: -32000 });
+    await this.setState('minimized');
+  }
+
+  private async unhide(): Promise<void> {
+    const bounds = this.shownBounds;
+    if (!bounds) return;
+    this.shownBounds = null;
+    if ((await this.windowState()) === 'minimized') await this.setState('normal');
+    await this.setBounds(bounds);
+  }
+
+  async focus(): Promise<void> {
+    this.throwIfClosed();
+    await this.shell.windowCall(() => this.page.bringToFront(), undefined);
+  }
+
+  async restore(): Promise<void> {
+    await this.setState('normal');
+  }
+
+  async isMinimized(): Promise<boolean> {
+    return (await this.windowState()) === 'minimized';
+  }
+
+  async setTitle(title: string): Promise<void> {
+    this.throwIfClosed();
+    this.title = title;
+    await this.page
+      .evaluate((t) => {
+        document.title = t;
+      }, title)
+      .catch(() => {});
+  }
+
+  async openDevTools(): Promise<void> {
+    this.throwIfClosed();
+    await this.shell.openDevTools(this.state);
+  }
+
+  removeMenu(): void {
+    // app windows have no menu bar
+  }
+
+  async destroy(): Promise<void> {
+    if (this.closed) return;
+    await this.page.close({ runBeforeUnload: false }).catch(() => {});
+    this.markClosed();
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    const endpoint = this.state.endpoint;
+    if (endpoint && !endpoint.isDestroyed() && endpoint.closeIntercepted) endpoint.event('close-requested');
+    else await this.destroy();
+  }
+
+  isDestroyed(): boolean {
+    return this.closed;
+  }
+
+  on(event: WindowEvent, listener: () => void): void {
+    this.listeners.add(event, listener);
+  }
+
+  once(event: WindowEvent, listener: () => void): void {
+    this.listeners.add(event, listener, true);
+  }
+
+  /** @internal set the outer bounds (position and size) */
+  async setBounds(bounds: WindowBounds): Promise<void> {
+    const windowId = await this.windowId();
+    if (windowId === null) return;
+    await this.shell.windowCall(
+      () => this.state.session.send('Browser.setWindowBounds', { windowId, bounds }),
+      undefined,
+    );
+  }
+
+  async setState(windowState: WindowState): Promise<void> {
+    this.throwIfClosed();
+    const windowId = await this.windowId();
+    if (windowId === null) return;
+    await this.shell.windowCall(
+      () => this.state.session.send('Browser.setWindowBounds', { windowId, bounds: { windowState } }),
+      undefined,
+    );
+  }
+
+  /** @internal the page closed or the browser ended */
+  markClosed(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.state.destroyEndpoint();
+    this.emit('closed');
+    this.shell.windowClosed(this);
+  }
+
+  private async currentBounds(): Promise<WindowBounds | null> {
+    const windowId = await this.windowId();
+    if (windowId === null) return null;
+    const result = await this.shell.windowCall(
+      () => this.state.session.send('Browser.getWindowBounds', { windowId }),
+      null,
+    );
+    if (!result) return null;
+    const { left, top, width, height } = result.bounds;
+    return { left, top, width, height };
+  }
+
+  private async windowState(): Promise<WindowState> {
+    this.throwIfClosed();
+    const windowId = await this.windowId();
+    if (windowId === null) return 'normal';
+    const result = await this.shell.windowCall(
+      () => this.state.session.send('Browser.getWindowBounds', { windowId }),
+      null,
+    );
+    return (result?.bounds.windowState as WindowState | undefined) ?? 'normal';
+  }
+
+  private async windowId(): Promise<number | null> {
+    if (this.state.windowId === null) {
+      const result = await this.shell.windowCall(
+        () => this.state.session.send('Browser.getWindowForTarget'),
+        null,
+      );
+      this.state.windowId = result?.windowId ?? null;
+    }
+    return this.state.windowId;
+  }
+
+  private throwIfClosed(): void {
+    if (this.closed) throw new Error('Object has been destroyed');
+  }
+
+  private emit(event: WindowEvent): void {
+    this.listeners.emit(event, (err) => {
+      process.stderr.write(`window "${event}" listener failed: ${String(err)}\n`);
+    });
+  }
+}
