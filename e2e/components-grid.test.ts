@@ -12,8 +12,8 @@ import vuetify from 'vite-plugin-vuetify';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { familyClient, stream, tokenMetadata } from '../backend/test-support/client.js';
 import { findChromium } from '../host/shell/chromium-path.js';
-import { startBackend } from './support/backend.js';
-import { buildDir, removeTempFolders, tempFolder } from './support/program.js';
+import { startBackend } from './test-support/backend.js';
+import { buildDir, removeTempFolders, tempFolder } from './test-support/program.js';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const ORIGIN = 'https://components-grid.invalid/';

@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { startInProcess, type InProcessHost } from './support/in-process.js';
-import { buildDir, removeTempFolders, waitFor } from './support/program.js';
+import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import { buildDir, removeTempFolders, waitFor } from './test-support/program.js';
 
 describe('published values', () => {
   let running: InProcessHost;

@@ -1,7 +1,7 @@
 // The program's start and end, headless, against the built layout.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { startBackend, type RunningBackend } from './support/backend.js';
+import { startBackend, type RunningBackend } from './test-support/backend.js';
 import { join } from 'node:path';
 import {
   processAlive,
@@ -10,7 +10,7 @@ import {
   tempFolder,
   waitFor,
   type Program,
-} from './support/program.js';
+} from './test-support/program.js';
 
 afterAll(() => removeTempFolders());
 

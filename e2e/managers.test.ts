@@ -4,8 +4,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { startInProcess, type InProcessHost } from './support/in-process.js';
-import { buildDir, removeTempFolders, tempFolder } from './support/program.js';
+import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import { buildDir, removeTempFolders, tempFolder } from './test-support/program.js';
 import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
 
 // The page hook as these tests use it (the interface's own types stay in the page build).

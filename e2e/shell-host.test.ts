@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startUpdateServer, type UpdateServerStub } from '../host/test-support/update-server.js';
-import { startInProcess, type InProcessHost } from './support/in-process.js';
-import { removeTempFolders, tempFolder, waitFor } from './support/program.js';
+import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import { removeTempFolders, tempFolder, waitFor } from './test-support/program.js';
 
 let updates: UpdateServerStub;
 let program: InProcessHost;

@@ -7,8 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { basename, dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startInProcess, type InProcessHost } from './support/in-process.js';
-import { buildDir, removeTempFolders, tempFolder } from './support/program.js';
+import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import { buildDir, removeTempFolders, tempFolder } from './test-support/program.js';
 import {
   controlClient,
   familyClient,

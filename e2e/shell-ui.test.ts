@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { buildDir, removeTempFolders, tempFolder } from './support/program.js';
+import { buildDir, removeTempFolders, tempFolder } from './test-support/program.js';
 
 interface HostHandle {
   started: Promise<void>;

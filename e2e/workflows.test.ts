@@ -8,8 +8,8 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startInProcess, type InProcessHost } from './support/in-process.js';
-import { buildDir, removeTempFolders } from './support/program.js';
+import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import { buildDir, removeTempFolders } from './test-support/program.js';
 import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */

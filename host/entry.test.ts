@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeShell, type FakeWindow } from './shell/fake-shell.js';
+import { FakeShell, type FakeWindow } from './shell/test-support/fake-shell.js';
 import { AppConfig, ServerConfig } from './config.js';
 import { startHost, type BackendControl, type EntryOptions } from './entry.js';
 import { captureLogger, type CapturedLogger } from './test-support/capture-logger.js';

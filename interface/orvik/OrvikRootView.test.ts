@@ -8,7 +8,7 @@ import {
   openFakeProject,
   store,
   type FakeProject,
-} from '../shell/actions/testing/harness.js';
+} from '../shell/actions/test-support/harness.js';
 import OrvikRootView from './OrvikRootView.vue';
 
 let project: FakeProject;

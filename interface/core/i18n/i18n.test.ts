@@ -13,7 +13,7 @@ import {
   sprintf,
   type CatalogueDocument,
 } from './index.js';
-import fixture from './test-fixtures/enums.proto?raw';
+import fixture from './test-support/enums.proto?raw';
 import localeProtoText from '../../../proto/orvik/proto/torvane/orvik/proto/locale.proto?raw';
 
 const SMS_HELP = 'Allowed: {IN1} @ | %s and { } [ ] @:linked';

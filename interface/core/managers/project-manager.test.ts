@@ -15,8 +15,8 @@ import {
   ProjectManager,
   type AnyProjectManager,
 } from './index.js';
-import { FakeRunner, failing, replies, rpcError } from './testing/fake-runner.js';
-import * as fx from './testing/fixtures.js';
+import { FakeRunner, failing, replies, rpcError } from './test-support/fake-runner.js';
+import * as fx from './test-support/fixtures.js';
 
 let runner: FakeRunner;
 

@@ -13,8 +13,8 @@ import {
   setProjectsRouter,
   type RouteTarget,
 } from './index.js';
-import { FakeRunner, failing, replies, rpcError } from './testing/fake-runner.js';
-import * as fx from './testing/fixtures.js';
+import { FakeRunner, failing, replies, rpcError } from './test-support/fake-runner.js';
+import * as fx from './test-support/fixtures.js';
 
 let runner: FakeRunner;
 let routes: RouteTarget[];

@@ -20,7 +20,7 @@ import {
   snackbar,
   store,
   type FakeProject,
-} from './testing/harness.js';
+} from './test-support/harness.js';
 
 type Host = InstanceType<typeof ConnectionMixin> & InstanceType<typeof ProjectActionsMixin>;
 

@@ -14,7 +14,7 @@ import {
   snackbar,
   store,
   type FakeProject,
-} from './testing/harness.js';
+} from './test-support/harness.js';
 
 vi.mock('../../core/managers/projects-manager.js', async (original) => {
   const actual = await original<typeof import('../../core/managers/projects-manager.js')>();

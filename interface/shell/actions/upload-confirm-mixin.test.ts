@@ -13,7 +13,7 @@ import {
   quiet,
   store,
   type FakeProject,
-} from './testing/harness.js';
+} from './test-support/harness.js';
 
 type Host = InstanceType<typeof UploadConfirmMixin> & InstanceType<typeof SavePromptMixin>;
 

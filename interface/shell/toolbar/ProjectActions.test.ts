@@ -13,7 +13,7 @@ import {
   snackbar,
   store,
   type FakeProject,
-} from '../actions/testing/harness.js';
+} from '../actions/test-support/harness.js';
 import ProjectActions from './ProjectActions.vue';
 import ProjectRightMenu from '../menu/ProjectRightMenu.vue';
 

@@ -10,11 +10,11 @@ import type {
   ShellWindow,
   WindowEvent,
   WindowOptions,
-} from './desktop-shell.js';
-import type { PageLogRecord } from '../../common/bridge/bridge-types.js';
-import type { PageEndpoint } from './types.js';
-import { HostIpcHub } from './host-ipc.js';
-import { EndListeners, EventListeners } from './listeners.js';
+} from '../desktop-shell.js';
+import type { PageLogRecord } from '../../../common/bridge/bridge-types.js';
+import type { PageEndpoint } from '../types.js';
+import { HostIpcHub } from '../host-ipc.js';
+import { EndListeners, EventListeners } from '../listeners.js';
 
 let nextEndpointId = 1;
 
