@@ -13,33 +13,33 @@ async function crossings(fixture: string): Promise<string[]> {
   expect(result!.messages.filter((m) => m.fatal)).toEqual([]);
   return result!.messages
     .filter((m) => m.ruleId === 'calvora/import-boundaries')
-    .map((m) => `${m.line}: ${m.message.replace(/:.*$/, '')}`);
+    .map((m) => `${m.line}: ${m.message.replace(/ \(.*$/, '')}`);
 }
 
 describe('import boundaries', () => {
   it.each([
     [
-      'interface/core/test-support/wrong-imports.fixture.ts',
+      'interface/core/test-support/fixtures/wrong-imports.ts',
       [
-        '2: interface/core may not import from interface/components (../../components/qr/qr-image.js)',
-        '3: interface/core may not import from interface/shell (../../shell/window.js)',
-        '6: interface/core may not import from interface/orvik (../../orvik/OrvikRootView.vue)',
-        '7: interface may not import from host (../../../host/config.js)',
+        '2: interface/core may not import from interface/components',
+        '3: interface/core may not import from interface/shell',
+        '6: interface/core may not import from interface/orvik',
+        '7: interface may not import from host',
       ],
     ],
     [
-      'interface/components/test-support/wrong-imports.fixture.ts',
+      'interface/components/test-support/fixtures/wrong-imports.ts',
       [
-        '2: interface/components may not import from interface/shell (../../shell/window.js)',
-        '3: interface/components may not import from interface/orvik (../../orvik/route/orvik-route.js)',
+        '2: interface/components may not import from interface/shell',
+        '3: interface/components may not import from interface/orvik',
       ],
     ],
     [
-      'interface/shell/test-support/wrong-imports.fixture.ts',
+      'interface/shell/test-support/fixtures/wrong-imports.ts',
       [
-        '2: interface/shell may not import from interface/orvik (../../orvik/menu/orvik-menu-items.js)',
-        '3: interface may not import from host (../../../host/paths.js)',
-        '4: interface may not import from backend (../../../backend/families.js)',
+        '2: interface/shell may not import from interface/orvik',
+        '3: interface may not import from host',
+        '4: interface may not import from backend',
       ],
     ],
   ])('%s: only the wrong imports fail', async (fixture, expected) => {
