@@ -31,6 +31,11 @@ const LAYERS = [
     because: 'the families register themselves; the shell names none',
   },
   OUTSIDE_THE_PAGES,
+  {
+    from: 'common',
+    disallow: ['interface', 'host', 'backend'],
+    because: 'both ends of the bridge compile it, so it stands on neither',
+  },
 ];
 
 export default tseslint.config(
@@ -78,7 +83,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
-    files: ['interface/**'],
+    files: ['interface/**', 'common/**'],
     plugins: { calvora },
     rules: { 'calvora/import-boundaries': ['error', LAYERS] },
   },
