@@ -75,7 +75,7 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: {
         // the scripts' tests import untyped .mjs modules: they stand outside the type check
-        projectService: { allowDefaultProject: ['scripts/*/*.test.ts'] },
+        projectService: { allowDefaultProject: ['scripts/*.test.ts', 'scripts/*/*.test.ts'] },
         tsconfigRootDir: import.meta.dirname,
         extraFileExtensions: ['.vue'],
       },
