@@ -1,34 +1,15 @@
 import { defineComponent } from 'vue';
-import { Formatters } from '../../core/formatters/index.js';
-import { translation } from '../../core/i18n/index.js';
-import type { DeviceState, ProjectMetaData } from '../../core/store/index.js';
-import { getPath, splitConfigPath, type PathSegment } from '../../core/util/index.js';
+import type { DeviceState, ModuleConfig, ProjectMetaData } from '../../core/store/index.js';
+import type { ConfigPath } from './config-path.js';
 import { ConfigStateMixin } from './config-state-mixin.js';
 import { ConstraintsMixin } from './constraints-mixin.js';
+import { InstanceState } from './instance-state.js';
+import { useConfig, type ConfigAccess } from './use-config.js';
 import { ViewErrorsMixin } from './view-errors-mixin.js';
-
-/** A configuration path: dotted text ("stations.0.port") or a list of keys. */
-export type ConfigPath = string | readonly PathSegment[];
-
-function pathOf(path: ConfigPath): PathSegment[] {
-  return typeof path === 'string' ? splitConfigPath(path) : [...path];
-}
-
-/** True when every step of the path is an own key (a value that is undefined counts). */
-function hasPath(root: unknown, path: readonly PathSegment[]): boolean {
-  let node: unknown = root;
-  for (const segment of path) {
-    if (node === null || typeof node !== 'object') return false;
-    if (!Object.prototype.hasOwnProperty.call(node, String(segment))) return false;
-    node = (node as Record<string, unknown>)[String(segment)];
-  }
-  return path.length > 0;
-}
 
 type Writable = Record<string | number, unknown>;
 
-/** Components with a `configChanged` due on the next update cycle, and whether an error report is due too. */
-const pendingChanges = new WeakMap<object, { report: boolean }>();
+const access = new InstanceState<ConfigAccess<ModuleConfig>>();
 
 function windowSize(): { width: number; height: number } {
   return typeof window !== 'undefined'
@@ -37,9 +18,11 @@ function windowSize(): { width: number; height: number } {
 }
 
 /**
- * The base of every configuration screen and of the panels and grid hosts
- * inside one: configuration and limits, live state, change checks, numeric
- * and upper-case writes, hooks after changes and the error report.
+ * The base of the options-API configuration screens and of the panels and
+ * grid hosts inside one, over `useConfig`, `useConstraints` and
+ * `useViewErrors`: configuration and limits, live state, change checks,
+ * numeric and upper-case writes, hooks after changes (which screens
+ * override) and the error report.
  */
 export default defineComponent({
   name: 'BaseView',
@@ -50,7 +33,7 @@ export default defineComponent({
   },
   computed: {
     info(): DeviceState {
-      return this.$store.state.connection.info;
+      return access.get(this).info.value;
     },
     projectManager(): unknown {
       return this.$store.state.project.manager;
@@ -62,27 +45,12 @@ export default defineComponent({
       const calvora = (globalThis as { calvora?: { platform?: unknown } }).calvora;
       return calvora?.platform === 'win32';
     },
-    interfaceLanguage(): string {
-      return translation.language.value;
-    },
   },
-  watch: {
-    interfaceLanguage() {
-      this.languageChanged();
-    },
-    originConfig: {
-      deep: true,
-      handler() {
-        this.scheduleConfigChanged();
-      },
-    },
-    info: {
-      deep: true,
-      handler() {
-        // after the render; nobody waits for it
-        void this.$nextTick(() => this.infoChanged());
-      },
-    },
+  beforeCreate() {
+    const config = access.set(this, useConfig());
+    config.onConfigChanged(() => this.configChanged());
+    config.onInfoChanged(() => this.infoChanged());
+    config.onLanguageChanged(() => this.languageChanged());
   },
   mounted() {
     window.addEventListener('resize', this.onWindowResize);
@@ -103,26 +71,6 @@ export default defineComponent({
     configChanged(): void {},
     /** Runs on the next update cycle after the live module state changed. */
     infoChanged(): void {},
-    onConfigDeepChange(): void {
-      // The error report's watcher of `config` serves both.
-      this.scheduleConfigChanged(true);
-    },
-    scheduleConfigChanged(report = false): void {
-      // Both copies changing in one cycle (a download) runs the hook once;
-      // the error report starts in the same turn.
-      const pending = pendingChanges.get(this.$);
-      if (pending) {
-        pending.report ||= report;
-        return;
-      }
-      const next = { report };
-      pendingChanges.set(this.$, next);
-      void this.$nextTick(() => {
-        pendingChanges.delete(this.$);
-        if (next.report) void this.updateHasErrors();
-        this.configChanged();
-      });
-    },
     onWindowResize(): void {
       const size = windowSize();
       this.windowWidth = size.width;
@@ -130,18 +78,18 @@ export default defineComponent({
     },
     /** Writes a numeric text as a whole number; any other text stays as typed for the rules to reject. */
     updateNumericProp(object: Writable, key: string | number, text: unknown): void {
-      object[key] = Formatters.tryParseInt(text);
+      access.get(this).updateNumericProp(object, key, text);
     },
     updateToUppercase(object: Writable, key: string | number, text: unknown): void {
-      object[key] = text === null || text === undefined ? text : String(text).toUpperCase();
+      access.get(this).updateToUppercase(object, key, text);
     },
     /** True while the edited configuration differs from the origin at the path. */
     isPropertyChanged(path: ConfigPath): boolean {
-      return hasPath(this.configDiff, pathOf(path));
+      return access.get(this).isPropertyChanged(path);
     },
     /** True when the origin configuration's value at the path is not identical to the value. */
     isValueChanged(path: ConfigPath, value: unknown): boolean {
-      return getPath(this.originConfig, pathOf(path)) !== value;
+      return access.get(this).isValueChanged(path, value);
     },
   },
 });

@@ -1,12 +1,18 @@
 import { defineComponent } from 'vue';
-import { constraintsForRoute, type MergedConstraints } from '../../core/constraints/index.js';
-import { routePathOf } from './route-path.js';
+import type { MergedConstraints } from '../../core/constraints/index.js';
+import { InstanceState } from './instance-state.js';
+import { useConstraints, type ConstraintsAccess } from './use-constraints.js';
 
-/** The limits of the shown family: the application's table with the table of the route's family. */
+const access = new InstanceState<ConstraintsAccess>();
+
+/** `useConstraints` for options-API components: the limits of the shown family. */
 export const ConstraintsMixin = defineComponent({
   computed: {
     constraints(): MergedConstraints {
-      return constraintsForRoute(routePathOf(this));
+      return access.get(this).constraints.value;
     },
+  },
+  beforeCreate() {
+    access.set(this, useConstraints());
   },
 });

@@ -9,9 +9,12 @@
 import {
   ReactiveEffect,
   effectScope,
+  getCurrentScope,
   isReactive,
+  onScopeDispose,
   shallowRef,
   toRaw,
+  watch,
   type ComponentPublicInstance,
   type EffectScope,
   type ShallowRef,
@@ -230,6 +233,39 @@ function useTree(root: object): TreeChanges {
   return tree.use();
 }
 
+type Watcher = (
+  source: () => unknown,
+  callback: (value: unknown) => void,
+  options?: { flush?: 'sync' },
+) => () => void;
+
+function watchTree(watcher: Watcher, source: () => unknown, handler: () => void): () => void {
+  const current = shallowRef<TreeChanges | null>(null);
+  const swap = (root: unknown) => {
+    const next = root !== null && typeof root === 'object' && isReactive(root) ? useTree(root) : null;
+    current.value?.release();
+    current.value = next;
+  };
+  swap(source());
+  const stopRoot = watcher(source, swap, { flush: 'sync' });
+  const stopTree = watcher(
+    () => [current.value, current.value?.version.value],
+    () => {
+      current.value?.flush();
+      handler();
+    },
+  );
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    stopRoot();
+    stopTree();
+    current.value?.release();
+    current.value = null;
+  };
+}
+
 /**
  * Calls the handler (in the component's update cycle, like a deep watcher)
  * after every change anywhere in the tree that the source gives, and when the
@@ -240,25 +276,15 @@ export function watchTreeChanges(
   source: () => unknown,
   handler: () => void,
 ): () => void {
-  const current = shallowRef<TreeChanges | null>(null);
-  const swap = (root: unknown) => {
-    const next = root !== null && typeof root === 'object' && isReactive(root) ? useTree(root) : null;
-    current.value?.release();
-    current.value = next;
-  };
-  swap(source());
-  const stopRoot = vm.$watch(source, swap, { flush: 'sync' });
-  const stopTree = vm.$watch(
-    () => [current.value, current.value?.version.value],
-    () => {
-      current.value?.flush();
-      handler();
-    },
-  );
-  return () => {
-    stopRoot();
-    stopTree();
-    current.value?.release();
-    current.value = null;
-  };
+  return watchTree((watched, callback, options) => vm.$watch(watched, callback, options), source, handler);
+}
+
+/**
+ * `watchTreeChanges` for the component (or effect scope) being set up: the
+ * watching ends with it.
+ */
+export function useTreeChanges(source: () => unknown, handler: () => void): () => void {
+  const stop = watchTree((watched, callback, options) => watch(watched, callback, options), source, handler);
+  if (getCurrentScope()) onScopeDispose(stop);
+  return stop;
 }

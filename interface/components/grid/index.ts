@@ -11,7 +11,7 @@ export {
 } from './grid-columns.js';
 export { gridLocaleText } from './grid-locale-text.js';
 export { ClickFilter, columnApiOf, rowSelectionOption, toggledValue } from './grid-options.js';
-export { GridRowsMixin, type GridRow, type GridRowsHost } from './grid-rows-mixin.js';
+export { GridRowsMixin, type GridRow } from './grid-rows-mixin.js';
 export { GridValueSetters, roundUpToStep, writeField, type SetterParams } from './value-setters.js';
 export {
   ProtobufValueHelper,

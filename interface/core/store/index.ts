@@ -85,3 +85,11 @@ export type { FamilyModules, FamilyPartName } from './family/types.js';
 export { familyConfig } from './family-config.js';
 export { setStoreLogger, setStoreStorage, type StoreLogger, type StoreStorage } from './services.js';
 export { DUMMY_SECRET_ID } from './constants.js';
+export {
+  ConfigStateMixin,
+  configStateOf,
+  currentStore,
+  reportFieldValidity,
+  useConfigState,
+  type ConfigStateRefs,
+} from './config-state.js';

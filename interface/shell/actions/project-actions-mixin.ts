@@ -2,14 +2,13 @@
 // the open project and its module.
 import { defineComponent } from 'vue';
 import { lastValueFrom, type Observable } from 'rxjs';
-import { ConfigStateMixin } from '../../components/base/config-state-mixin.js';
 import { $t } from '../../core/i18n/index.js';
 import { dialogText } from '../../core/dialogs/markup.js';
 import { SaveChoice, type QuestionPayload, type SaveChoiceValue } from '../../core/dialogs/actions.js';
 import { logger } from '../../core/logger.js';
 import { ProjectManager, ProjectsManager } from '../../core/managers/index.js';
 import type { ConnectionChoice } from '../../core/managers/device-manager.js';
-import type { FullState, ProjectMetaData } from '../../core/store/index.js';
+import { ConfigStateMixin, type FullState, type ProjectMetaData } from '../../core/store/index.js';
 import type { Store } from 'vuex';
 import {
   errorDialog,
