@@ -53,6 +53,16 @@ describe('ValidatedTextField', () => {
     wrapper.unmount();
   });
 
+  it('still updates on leaving when the host fed the typed text back as its value (a masked field)', async () => {
+    const wrapper = field({ value: '' });
+    const input = wrapper.find('input');
+    await input.setValue('0130');
+    await wrapper.setProps({ value: '01:30' });
+    await input.trigger('blur');
+    expect(wrapper.emitted('update')).toEqual([['01:30']]);
+    wrapper.unmount();
+  });
+
   it('with modelEvent "input" updates on every edit', async () => {
     const wrapper = field({ value: '', modelEvent: 'input' });
     await wrapper.find('input').setValue('x');
