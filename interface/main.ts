@@ -7,7 +7,8 @@ import { createApp, defineComponent, h } from 'vue';
 import App from './shell/App.vue';
 import { createAppVuetify } from './shell/vuetify.js';
 import { appRouter } from './shell/router/index.js';
-import { store, key, getApp } from './core/store/index.js';
+import { store, key, getApp, reportFieldValidity } from './core/store/index.js';
+import { FIELD_VALIDITY_REPORTER } from './core/widgets/index.js';
 import { registerValidationRules } from './core/validation/index.js';
 import { logger } from './core/logger.js';
 import { TranslationPlugin, languageOfTag } from './core/i18n/index.js';
@@ -40,6 +41,8 @@ root.use(TranslationPlugin, { catalogue: MESSAGE_CATALOGUE, language: languageOf
 root.use(router);
 root.use(vuetify);
 root.use(store, key);
+// Validated fields with a configuration path report into the configuration's error list.
+root.provide(FIELD_VALIDITY_REPORTER, (path, valid) => reportFieldValidity(store, path, valid));
 window.vm = { getApp: () => getApp() };
 root.mount('#app');
 

@@ -5,15 +5,23 @@ import { nextTick } from 'vue';
 import { createVuetify } from 'vuetify';
 import * as components from 'vuetify/components';
 import * as directives from 'vuetify/directives';
-import { store } from '../store/index.js';
+import { reportFieldValidity, store } from '../store/index.js';
 import { translation } from '../i18n/index.js';
-import { BtnTooltip, ValidatedTextField } from './index.js';
+import { BtnTooltip, FIELD_VALIDITY_REPORTER, ValidatedTextField } from './index.js';
 
 const vuetify = createVuetify({ components, directives });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function field(props: Record<string, any> & { value: unknown }) {
-  return mount(ValidatedTextField, { props, global: { plugins: [vuetify] }, attachTo: document.body });
+  // The configuration's error list, as the configuration fields provide it.
+  const provide = {
+    [FIELD_VALIDITY_REPORTER]: (path: string, valid: boolean) => reportFieldValidity(store, path, valid),
+  };
+  return mount(ValidatedTextField, {
+    props,
+    global: { plugins: [vuetify], provide },
+    attachTo: document.body,
+  });
 }
 
 beforeEach(() => {

@@ -1,13 +1,14 @@
 // Mounting shell components in tests: the component kit with every
-// component registered, a fresh store, the translation layer and a router
-// over an in-memory history.
+// component registered, a fresh store (with the validity reporter into its
+// error list), the translation layer and a router over an in-memory history.
 import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createMemoryHistory, type Router } from 'vue-router';
 import { createVuetify } from 'vuetify';
 import * as components from 'vuetify/components';
 import * as directives from 'vuetify/directives';
 import type { Component } from 'vue';
-import { createAppStore, key, type AppStore } from '../../core/store/index.js';
+import { createAppStore, key, reportFieldValidity, type AppStore } from '../../core/store/index.js';
+import { FIELD_VALIDITY_REPORTER } from '../../core/widgets/index.js';
 import { TranslationPlugin, translation } from '../../core/i18n/index.js';
 import { MESSAGE_CATALOGUE } from '../../core/i18n/catalogue.js';
 import { createAppRouter } from '../router/index.js';
@@ -62,6 +63,11 @@ export function mountShell<C extends Component>(
     ...rest,
     global: {
       ...global,
+      // as the interface's start provides it
+      provide: {
+        [FIELD_VALIDITY_REPORTER]: (path: string, valid: boolean) => reportFieldValidity(store, path, valid),
+        ...global?.provide,
+      },
       plugins: [
         testVuetify(),
         router,
