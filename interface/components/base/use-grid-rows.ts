@@ -179,7 +179,9 @@ export function useGridRows<C extends ModuleConfig, R extends GridRow>(
     },
   };
 
-  if (options.immediate ?? true) rows.setGridRowData();
+  // Watching first: rows built before the configuration is watched would not
+  // know which changes came after them.
   if (options.autoRefresh ?? true) onConfigChanged(() => rows.configChanged());
+  if (options.immediate ?? true) rows.setGridRowData();
   return rows;
 }
