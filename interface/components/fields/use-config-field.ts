@@ -14,7 +14,18 @@ export interface ConfigFieldProps {
   path: FieldPath;
   /** the limit table's entry, where the table words it otherwise than the path ("eventConverter.event.format42") */
   limitKey?: string;
+  label?: string;
+  disabled?: boolean;
 }
+
+/** The events every configuration field emits. */
+export interface ConfigFieldEmits {
+  /** after the field stored a value, with the stored value */
+  changed: [value: unknown];
+}
+
+/** The defaults of the optional props every configuration field takes. */
+export const CONFIG_FIELD_DEFAULTS = { limitKey: undefined, label: undefined } as const;
 
 export interface ConfigField {
   /** the edited value at the path */
