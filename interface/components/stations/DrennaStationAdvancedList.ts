@@ -1,14 +1,12 @@
-import { defineComponent } from 'vue';
-import { familyConfig } from '../../core/store/index.js';
+import { defineComponent, h } from 'vue';
+import { useConfig } from '../base/index.js';
 import StationAdvancedList from './StationAdvancedList.vue';
 
 /** DRENNA: the row is shown, enabled only while the ETH/PSTN extension (network section) is enabled. */
 export default defineComponent({
   name: 'DrennaStationAdvancedList',
-  extends: StationAdvancedList,
-  computed: {
-    ethPstnEnabled(): boolean | undefined {
-      return familyConfig<'drenna'>(this.$store.state.config.config).network?.enabled === true;
-    },
+  setup() {
+    const { config } = useConfig();
+    return () => h(StationAdvancedList, { ethPstnEnabled: config.value.network?.enabled === true });
   },
 });

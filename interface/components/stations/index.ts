@@ -1,5 +1,5 @@
 export { default as StationSimulation } from './StationSimulation.vue';
-export { default as StationSettings, STATION_SETTINGS_SUFFIX } from './StationSettings.vue';
+export { default as StationSettings } from './StationSettings.vue';
 export { default as Settings } from './Settings.vue';
 export { default as StationAdvanced } from './StationAdvanced.vue';
 export { default as StationAdvancedList } from './StationAdvancedList.vue';
@@ -9,6 +9,14 @@ export { default as PalmetStationAdvancedList } from './PalmetStationAdvancedLis
 export { default as DrennaStationAdvancedList } from './DrennaStationAdvancedList.js';
 export { translationHelpers } from './translation-helpers.js';
 export {
+  STATION_SETTINGS_SUFFIX,
+  useStationFields,
+  type StationField,
+  type StationFields,
+} from './station-fields.js';
+export { StationFieldsMixin } from './station-fields-mixin.js';
+export {
+  CONVERSION_FLAGS,
   PRESET_CUSTOM,
   PRESET_TYPICAL,
   REPORTING_FORMAT_SIA,

@@ -1,35 +1,43 @@
 import { defineComponent, type PropType } from 'vue';
 import type { MergedConstraints } from '../../core/constraints/index.js';
-import { stationLimits, type Limit } from './station-limits.js';
-import type { StationField, StationRecord } from './station-simulation.js';
+import type { FieldPath } from '../base/index.js';
+import { InstanceState } from '../base/instance-state.js';
+import { useStationFields, type StationField, type StationFields } from './station-fields.js';
+import type { Limit } from './station-limits.js';
+import type { StationRecord } from './station-simulation.js';
 
-type PathCheck = (path: (string | number)[]) => boolean;
+const access = new InstanceState<StationFields>();
 
-/** A station panel's field access: the configuration path of a field, its changed mark, its limits and its in-place write. */
+/** `useStationFields` for options-API station panels. */
 export const StationFieldsMixin = defineComponent({
   props: {
     station: { type: Object as PropType<StationRecord>, required: true },
-    isPropertyChanged: { type: Function as PropType<PathCheck>, required: true },
-    constraints: { type: Object as PropType<MergedConstraints>, required: true },
+    /** the screen's limits; without them, those of the route's family */
+    constraints: { type: Object as PropType<MergedConstraints>, default: undefined },
   },
   computed: {
-    /** the station field limits of the shown family */
     limits(): Record<string, Limit> {
-      return stationLimits(this.constraints);
+      return access.get(this).limits.value;
     },
   },
+  beforeCreate() {
+    access.set(
+      this,
+      useStationFields(
+        () => this.station,
+        () => this.constraints,
+      ),
+    );
+  },
   methods: {
-    path(field: StationField): (string | number)[] {
-      return ['stations', this.station.index, field];
+    path(field: StationField): FieldPath {
+      return access.get(this).path(field);
     },
     changed(field: StationField): boolean {
-      return this.isPropertyChanged(this.path(field));
+      return access.get(this).changed(field);
     },
-    /** Writes the field's value as the field widget delivers it (the rules report a wrong one). */
     set(field: StationField, value: unknown): void {
-      // the panel edits the station in place
-      const station: Partial<Record<StationField, unknown>> = this.station;
-      station[field] = value;
+      access.get(this).set(field, value);
     },
   },
 });

@@ -14,6 +14,10 @@ const SIA = 'REPORTING_FORMAT_TYPE_SIA';
 const CID = 'REPORTING_FORMAT_TYPE_CID';
 
 function mountPanel(component: unknown, station: StationRecord, extra: Record<string, unknown> = {}) {
+  // The panels' fields edit the configuration's station at the station's position.
+  store.state.config.config.stations = Array.from({ length: station.index + 1 }, (_, i) =>
+    i === station.index ? station : { index: i },
+  );
   const props = { station, constraints, isPropertyChanged: () => false, ...extra };
   return mountShell(component as never, { store, props } as never).wrapper;
 }
@@ -50,14 +54,20 @@ describe('StationSimulation', () => {
       changeFormat: (f: string) => void;
     };
     expect(vm.selectedPreset).toBe(2);
-    expect([disabled(wrapper, 'ack-duration'), disabled(wrapper, 'ack-delay')]).toEqual([true, true]);
+    expect([
+      disabled(wrapper, 'stations.0.ackDurationSia'),
+      disabled(wrapper, 'stations.0.ackDelaySia'),
+    ]).toEqual([true, true]);
     vm.changePreset(0);
     await settle();
     expect([station.ackDurationSia, station.ackDelaySia]).toEqual([600, 1000]);
-    expect([disabled(wrapper, 'ack-duration'), disabled(wrapper, 'ack-delay')]).toEqual([false, true]);
+    expect([
+      disabled(wrapper, 'stations.0.ackDurationSia'),
+      disabled(wrapper, 'stations.0.ackDelaySia'),
+    ]).toEqual([false, true]);
     vm.changeFormat(SIA);
     await settle();
-    expect(disabled(wrapper, 'ack-delay')).toBe(false);
+    expect(disabled(wrapper, 'stations.0.ackDelaySia')).toBe(false);
     vm.changePreset(1);
     vm.changeFormat(CID);
     expect([station.ackDurationSia, station.ackDelaySia]).toEqual([900, 0]);
@@ -76,10 +86,10 @@ describe('StationSimulation', () => {
     });
     const wrapper = mountPanel(StationSimulation, station, { updateNumericProp: () => {} });
     await settle();
-    expect(disabled(wrapper, 'format')).toBe(true);
-    expect(disabled(wrapper, 'ack-duration')).toBe(false);
-    expect(disabled(wrapper, 'convert0ToAInIdent')).toBe(false);
-    expect(wrapper.find('[data-test="phone-number"]').classes()).toContain('v-input--error');
+    expect(disabled(wrapper, 'stations.1.format')).toBe(true);
+    expect(disabled(wrapper, 'stations.1.ackDurationSia')).toBe(false);
+    expect(disabled(wrapper, 'stations.1.convert0ToAInIdent')).toBe(false);
+    expect(wrapper.find('[data-test="stations.1.phoneNumber"]').classes()).toContain('v-input--error');
     expect(store.state.config.errors).toContain('stations.1.phoneNumber');
     wrapper.unmount();
     store.commit('config/clearErrors');
@@ -124,21 +134,27 @@ describe('StationAdvanced', () => {
     vm.onSiaIpSupervisionIntervalPresetChange('INTERVAL_DP3');
     await settle();
     expect([station.siaIpSupervisionInterval1, station.siaIpSupervisionInterval2]).toEqual([180, 90000]);
-    expect([disabled(wrapper, 'interval1'), disabled(wrapper, 'interval2')]).toEqual([true, true]);
+    expect([
+      disabled(wrapper, 'stations.0.siaIpSupervisionInterval1'),
+      disabled(wrapper, 'stations.0.siaIpSupervisionInterval2'),
+    ]).toEqual([true, true]);
     vm.onSiaIpSupervisionIntervalPresetChange('INTERVAL_OTHER');
     await settle();
     expect([station.siaIpSupervisionInterval1, station.siaIpSupervisionInterval2]).toEqual([180, 90000]);
-    expect([disabled(wrapper, 'interval1'), disabled(wrapper, 'interval2')]).toEqual([false, false]);
+    expect([
+      disabled(wrapper, 'stations.0.siaIpSupervisionInterval1'),
+      disabled(wrapper, 'stations.0.siaIpSupervisionInterval2'),
+    ]).toEqual([false, false]);
 
     vm.onSiaIpEncryptedChanged(true);
     await settle();
     expect(station.siaIpWithGmtTime).toBe(true);
-    expect(disabled(wrapper, 'timestamp')).toBe(true);
+    expect(disabled(wrapper, 'stations.0.siaIpWithGmtTime')).toBe(true);
     vm.onSiaIpEncryptedChanged(false);
     await settle();
     expect(station.siaIpWithGmtTime).toBe(true);
-    expect(disabled(wrapper, 'timestamp')).toBe(false);
-    expect(disabled(wrapper, 'send-mac')).toBe(true);
+    expect(disabled(wrapper, 'stations.0.siaIpWithGmtTime')).toBe(false);
+    expect(disabled(wrapper, 'stations.0.siaIpWithMac')).toBe(true);
     wrapper.unmount();
   });
 
@@ -156,7 +172,7 @@ describe('StationAdvanced', () => {
       0x63,
       ...Array(13).fill(0x20),
     ]);
-    expect(disabled(wrapper, 'send-mac')).toBe(false);
+    expect(disabled(wrapper, 'stations.0.siaIpWithMac')).toBe(false);
     wrapper.unmount();
   });
 });
@@ -170,8 +186,8 @@ describe('StationSettings', () => {
     const station = reactive<StationRecord>({ index: 0, format: CID, identSys: '0000' });
     const wrapper = mountPanel(StationSettings, station, { updateNumericProp: () => {} });
     await settle();
-    expect(disabled(wrapper, 'format')).toBe(true);
-    const input = wrapper.find('[data-test="ident-sys"] input');
+    expect(disabled(wrapper, 'stations.0.format')).toBe(true);
+    const input = wrapper.find('[data-test="stations.0.identSys"] input');
     const refused = new KeyboardEvent('keydown', { key: 'g', keyCode: 71, cancelable: true, bubbles: true });
     input.element.dispatchEvent(refused);
     expect(refused.defaultPrevented).toBe(true);
@@ -187,7 +203,7 @@ describe('StationSettings', () => {
     expect(station.identSys).toBe('ABCDE');
     await input.setValue('ABCDEF1');
     await settle();
-    expect(wrapper.find('[data-test="ident-sys"]').classes()).toContain('v-input--error');
+    expect(wrapper.find('[data-test="stations.0.identSys"]').classes()).toContain('v-input--error');
     expect(wrapper.text()).toContain('port (Ch1)');
     wrapper.unmount();
     store.commit('config/clearErrors');

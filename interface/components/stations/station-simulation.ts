@@ -74,6 +74,14 @@ export function applyPreset(station: StationRecord, value: number): void {
 type ConversionFlag =
   'convert0ToAInIdent' | 'convertATo0InIdent' | 'convert0ToAInEvent' | 'convertATo0InEvent';
 
+/** The conversion check boxes, in their order on the panel, with their labels' message ids. */
+export const CONVERSION_FLAGS: readonly { field: ConversionFlag; label: string }[] = [
+  { field: 'convert0ToAInIdent', label: 'Convert 0 to A in identifier' },
+  { field: 'convertATo0InIdent', label: 'Convert A to 0 in identifier' },
+  { field: 'convert0ToAInEvent', label: 'Convert 0 to A in event' },
+  { field: 'convertATo0InEvent', label: 'Convert A to 0 in event' },
+];
+
 const OPPOSITE: Record<ConversionFlag, ConversionFlag> = {
   convert0ToAInIdent: 'convertATo0InIdent',
   convertATo0InIdent: 'convert0ToAInIdent',
