@@ -13,6 +13,13 @@ export const ModalSiaEvent = Object.assign(ModalSiaEventComponent, siaTextLookup
 
 export { default as BaseEventsCodes } from './BaseEventsCodes.vue';
 export {
+  useEventCodes,
+  type CidPickerState,
+  type EventCodes,
+  type EventCodesOptions,
+  type SiaPickerState,
+} from './use-event-codes.js';
+export {
   applyCidCode,
   applySiaCode,
   format42,
