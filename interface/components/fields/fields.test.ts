@@ -226,6 +226,20 @@ describe('configuration selects, check boxes and radio groups', () => {
     },
   );
 
+  it("takes the kit's defaults: compact, with a message line only while there is a message", async () => {
+    const { wrapper } = await mountField((p) =>
+      h('div', [
+        h(ConfigCheckbox, { path: p('stations.0.siaIpEncrypted') }),
+        h(ConfigTextField, { path: p('network.address'), rules: 'net_ipv4' }),
+      ]),
+    );
+    const [checkbox, text] = wrapper.findAll('.v-input');
+    expect(checkbox.classes()).toContain('v-input--density-compact');
+    expect(checkbox.find('.v-input__details').exists()).toBe(false);
+    expect(text.classes()).toContain('v-input--density-compact');
+    expect(text.find('.v-input__details').text()).toContain('Enter valid IP address');
+  });
+
   it('shows the option texts and the radio buttons', async () => {
     const radios = await mountField((p) =>
       h(ConfigRadioGroup, { path: p('stations.0.useTcp'), items: protocols }),
