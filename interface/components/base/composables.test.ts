@@ -3,9 +3,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type Component } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
+import { constraintsForRoute } from '../../core/constraints/index.js';
 import { createAppStore, type AppStore } from '../../core/store/index.js';
 import { writingAs } from './tree-changes.js';
-import { useConfig, useGridRows, useViewErrors, type ConfigAccess, type GridRows } from './index.js';
+import {
+  limitsAt,
+  useConfig,
+  useGridRows,
+  useViewErrors,
+  type ConfigAccess,
+  type GridRows,
+} from './index.js';
 
 interface TestConfig {
   inputs: { name: string; delay: number | string }[];
@@ -200,5 +208,25 @@ describe('useViewErrors', () => {
     mountWith(store, Panel, '/orvik/reporting');
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(store.state.config.viewsWithErrors).toEqual(['/orvik/reporting-panel-1']);
+  });
+});
+
+describe('limitsAt', () => {
+  const orvik = constraintsForRoute('/orvik/inputs');
+  it.each<[string, string | undefined, unknown]>([
+    ['inputs.3.name', undefined, { maxLength: 16 }],
+    ['inputs.0.scaling.x', undefined, { min: -30, max: 30 }],
+    ['stations.1.phoneNumber', undefined, { maxLength: 16 }],
+    ['eventConverter.events.2.format42', undefined, { maxLength: 2 }],
+    ['metaData.moduleName', undefined, { maxLength: 32 }],
+    ['deviceUsers.0.login', undefined, {}],
+    ['deviceUsers.0.login', 'users.login', { maxLength: 16 }],
+    ['network.unknown', undefined, {}],
+  ])('%s (key %s) has the limits %j', (path, key, limits) => {
+    expect(limitsAt(orvik, path, key)).toEqual(limits);
+  });
+
+  it('finds none outside a family', () => {
+    expect(limitsAt(constraintsForRoute('/projects/browse'), 'inputs.0.name')).toEqual({});
   });
 });

@@ -30,18 +30,14 @@ export function useRoutePath(): ComputedRef<string> {
 }
 
 /**
- * The configuration lists whose limits stand under another key: a list's
- * elements share one entry, named for one element.
- */
-const LIMIT_KEYS: Readonly<Record<string, string>> = { stations: 'station' };
-
-/**
- * The limits of a configuration field in a family's merged table: the
- * path's keys without list positions under `config` ("stations.0.port" →
- * `config.station.port`), else the section's entry for the field's own
- * name (`notifications.inputViolation.2.notifyMessage` finds nothing there and
- * takes no limits). `key` names the entry instead, when the table words it
- * otherwise ("eventConverter.event.format42").
+ * The limits of a configuration field in a family's merged table, which is
+ * keyed by section and field, a list's elements sharing one entry: the
+ * path's keys without list positions under `config` ("inputs.3.name" →
+ * `config.inputs.name`); else with each list named for one element
+ * ("stations.0.port" → `config.station.port`, "eventConverter.events.2.format42"
+ * → `config.eventConverter.event.format42`). `key` names the entry instead
+ * where the table words it otherwise (`notifications.event.notifyMessage`
+ * for every notification list, `users.login` for the ORVIK users).
  */
 export function limitsAt(
   constraints: MergedConstraints | undefined,
@@ -51,14 +47,17 @@ export function limitsAt(
   const config = constraints?.config;
   if (!config) return {};
   if (key !== undefined) return constraintAt(config, key) ?? {};
-  const keys = segmentsOf(path).filter((segment): segment is string => typeof segment === 'string');
+  const segments = segmentsOf(path);
+  const keys: string[] = [];
+  const elementKeys: string[] = [];
+  segments.forEach((segment, i) => {
+    if (typeof segment !== 'string') return;
+    keys.push(segment);
+    const list = typeof segments[i + 1] === 'number' && segment.endsWith('s');
+    elementKeys.push(list ? segment.slice(0, -1) : segment);
+  });
   if (keys.length === 0) return {};
-  keys[0] = LIMIT_KEYS[keys[0]] ?? keys[0];
-  return (
-    constraintAt(config, keys) ??
-    (keys.length > 2 ? constraintAt(config, [keys[0], keys[keys.length - 1]]) : undefined) ??
-    {}
-  );
+  return constraintAt(config, keys) ?? constraintAt(config, elementKeys) ?? {};
 }
 
 export interface ConstraintsAccess {
