@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
+/* eslint-disable vue/one-component-per-file */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
+import { defineComponent, h, nextTick, type Component } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { GridApi } from 'ag-grid-community';
 import { createAppStore, type AppStore } from '../../core/store/index.js';
 import { translation } from '../../core/i18n/index.js';
-import { BaseView } from '../base/index.js';
+import { BaseView, useConfig, useGridRows, type GridRows } from '../base/index.js';
 import { CheckboxCellRenderer, GridRowsMixin, SimpleTable, type GridRow } from './index.js';
 
 const stubs = {
@@ -246,51 +247,102 @@ describe('SimpleTable', () => {
   });
 });
 
-describe('SimpleTable in a host with GridRowsMixin', () => {
-  function host() {
-    const store = createAppStore();
-    const config = () => ({ inputs: [{ name: 'I1' }, { name: 'I2' }, { name: 'I3' }] });
-    store.commit('config/setConfig', config());
-    store.commit('config/setOriginConfig', config());
-    const built = vi.fn();
-    const written: GridRow[][] = [];
-    const Host = defineComponent({
-      extends: BaseView,
-      mixins: [GridRowsMixin],
-      data: () => ({ columnDefs: [{ field: 'name', headerName: 'Name', editable: true }] }),
-      created() {
-        this.setGridRowData();
-      },
-      methods: {
-        generateDataRows(cfg: { inputs?: { name: string }[] }): GridRow[] {
-          built();
-          return (cfg.inputs ?? []).map((input, index) => ({ index, name: input.name }));
-        },
-        updateConfig(rows: GridRow[], changedRows: GridRow[] = rows) {
-          written.push(changedRows);
-          for (const row of changedRows) this.config.inputs[row.index!].name = row.name as string;
-        },
-      },
-      render() {
-        return h(SimpleTable, {
-          ref: 'grid',
-          columnDefs: this.columnDefs,
-          value: this.rowData,
-          origRowData: this.origRowData,
-          rowDataUpdatedCallback: this.updateConfig,
-          onChange: (rows: GridRow[]) => (this.rowData = rows),
-        });
-      },
-    });
-    const wrapper = mount(Host, {
-      attachTo: document.body,
-      global: { plugins: [store], stubs, mocks: { $route: { path: '/orvik/inputs' } } },
-    });
-    wrappers.push(wrapper);
-    const vm = wrapper.vm as unknown as { rowData: GridRow[]; $refs: { grid: { getGridApi(): GridApi } } };
-    return { store, vm, built, written };
-  }
+type Host = () => {
+  store: AppStore;
+  vm: { rowData: GridRow[]; $refs: { grid: { getGridApi(): GridApi } } };
+  built: ReturnType<typeof vi.fn>;
+  written: GridRow[][];
+};
 
+function mountHost(store: AppStore, Host: Component) {
+  const wrapper = mount(Host, {
+    attachTo: document.body,
+    global: { plugins: [store], stubs, mocks: { $route: { path: '/orvik/inputs' } } },
+  });
+  wrappers.push(wrapper);
+  return wrapper;
+}
+
+/** A <script setup> host: the rows of useGridRows bound to the grid with `v-bind="table"`. */
+const setupHost: Host = () => {
+  const store = createAppStore();
+  const config = () => ({ inputs: [{ name: 'I1' }, { name: 'I2' }, { name: 'I3' }] });
+  store.commit('config/setConfig', config());
+  store.commit('config/setOriginConfig', config());
+  const built = vi.fn();
+  const written: GridRow[][] = [];
+  let rows!: GridRows<GridRow>;
+  const Host = defineComponent({
+    setup() {
+      const { config: edited } = useConfig<ReturnType<typeof config>>();
+      rows = useGridRows<ReturnType<typeof config>, GridRow>({
+        generateDataRows(cfg) {
+          built();
+          return cfg.inputs.map((input, index) => ({ index, name: input.name }));
+        },
+        updateConfig(all, changedRows = all) {
+          written.push(changedRows);
+          for (const row of changedRows) edited.value.inputs[row.index!].name = String(row.name);
+        },
+      });
+      const columnDefs = [{ field: 'name', headerName: 'Name', editable: true }];
+      return () => h(SimpleTable, { ref: 'grid', columnDefs, ...rows.table.value });
+    },
+  });
+  const wrapper = mountHost(store, Host);
+  const vm = {
+    get rowData() {
+      return rows.rowData.value;
+    },
+    $refs: wrapper.vm.$refs as { grid: { getGridApi(): GridApi } },
+  };
+  return { store, vm, built, written };
+};
+
+const mixinHost: Host = () => {
+  const store = createAppStore();
+  const config = () => ({ inputs: [{ name: 'I1' }, { name: 'I2' }, { name: 'I3' }] });
+  store.commit('config/setConfig', config());
+  store.commit('config/setOriginConfig', config());
+  const built = vi.fn();
+  const written: GridRow[][] = [];
+  const Host = defineComponent({
+    extends: BaseView,
+    mixins: [GridRowsMixin],
+    data: () => ({ columnDefs: [{ field: 'name', headerName: 'Name', editable: true }] }),
+    created() {
+      this.setGridRowData();
+    },
+    methods: {
+      generateDataRows(cfg: { inputs?: { name: string }[] }): GridRow[] {
+        built();
+        return (cfg.inputs ?? []).map((input, index) => ({ index, name: input.name }));
+      },
+      updateConfig(rows: GridRow[], changedRows: GridRow[] = rows) {
+        written.push(changedRows);
+        for (const row of changedRows) this.config.inputs[row.index!].name = row.name as string;
+      },
+    },
+    render() {
+      return h(SimpleTable, {
+        ref: 'grid',
+        columnDefs: this.columnDefs,
+        value: this.rowData,
+        origRowData: this.origRowData,
+        rowDataUpdatedCallback: this.updateConfig,
+        onChange: (rows: GridRow[]) => (this.rowData = rows),
+      });
+    },
+  });
+  const wrapper = mountHost(store, Host);
+  const vm = wrapper.vm as unknown as { rowData: GridRow[]; $refs: { grid: { getGridApi(): GridApi } } };
+  return { store, vm, built, written };
+};
+
+describe.each([
+  ['GridRowsMixin', mixinHost],
+  ['useGridRows', setupHost],
+])('SimpleTable in a host with %s', (_name, host) => {
   it('writes back only the edited row and keeps the rows; a change from elsewhere rebuilds them', async () => {
     const { store, vm, built, written } = host();
     await settle();
