@@ -50,12 +50,15 @@ export interface GridRowsOptions<C extends ModuleConfig> {
   gridRef?: string;
 }
 
-/** The props by which a `SimpleTable` shows the rows and writes them back (`v-bind="rows.table"`). */
+/**
+ * The props by which a `SimpleTable` shows the rows and writes them back
+ * (`v-bind="table"`). The grid hands back the very rows it was given.
+ */
 export interface GridRowsBindings<R extends GridRow> {
   value: R[];
   origRowData: R[];
-  rowDataUpdatedCallback: (rows: R[], changedRows?: R[]) => void;
-  'onUpdate:value': (rows: R[]) => void;
+  rowDataUpdatedCallback: (rows: GridRow[], changedRows?: GridRow[]) => void;
+  'onUpdate:value': (rows: GridRow[]) => void;
 }
 
 export interface GridRows<R extends GridRow> {
@@ -143,8 +146,10 @@ export function useGridRows<C extends ModuleConfig, R extends GridRow>(
     return !!grid && tree.lastChangeNotBy(grid) <= built.changes;
   };
 
-  const rowDataUpdatedCallback = (all: R[], changedRows?: R[]) => source.updateConfig(all, changedRows);
-  const onUpdateValue = (shown: R[]) => (rowData.value = markRaw(shown));
+  // The grid's rows are the host's own row objects.
+  const rowDataUpdatedCallback = (all: GridRow[], changedRows?: GridRow[]) =>
+    source.updateConfig(all as R[], changedRows as R[] | undefined);
+  const onUpdateValue = (shown: GridRow[]) => (rowData.value = markRaw(shown as R[]));
 
   const rows: GridRows<R> = {
     rowData,
