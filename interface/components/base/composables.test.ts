@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type Component } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { constraintsForRoute } from '../../core/constraints/index.js';
-import { createAppStore, type AppStore } from '../../core/store/index.js';
+import { createAppStore, type AppStore, type ModuleConfig } from '../../core/store/index.js';
+import { configStandIn } from '../../core/store/test-support/config-stand-in.js';
 import { writingAs } from './tree-changes.js';
 import {
   limitsAt,
@@ -15,18 +16,17 @@ import {
   type GridRows,
 } from './index.js';
 
-interface TestConfig {
-  inputs: { name: string; delay: number | string }[];
-  stations: { port: number }[];
-}
+type TestConfig = ModuleConfig<'orvik'>;
 
-const origin = (): TestConfig => ({
-  inputs: [
-    { name: 'I1', delay: 5 },
-    { name: 'I2', delay: 0 },
-  ],
-  stations: [{ port: 5000 }],
-});
+/** The two sections these tests read, standing in for an ORVIK configuration. */
+const origin = (): TestConfig =>
+  configStandIn<'orvik'>({
+    inputs: [
+      { name: 'I1', sensitivity: 100 },
+      { name: 'I2', sensitivity: 20 },
+    ],
+    stations: [{ port1: 5000 }],
+  });
 
 let wrappers: VueWrapper[] = [];
 afterEach(() => {
@@ -76,14 +76,14 @@ describe('useConfig', () => {
 
   it('tells a changed path by the difference and a changed value by the origin alone', () => {
     const { access, config } = setUp();
-    expect(access.isPropertyChanged(access.path('stations.0.port'))).toBe(false);
+    expect(access.isPropertyChanged(access.path('stations.0.port1'))).toBe(false);
     expect(access.isPropertyChanged('nothing.here')).toBe(false);
-    expect(access.write(access.path('stations.0.port'), 5001)).toBe(true);
-    expect(config().stations[0].port).toBe(5001);
-    expect(access.isPropertyChanged(['stations', 0, 'port'])).toBe(true);
-    access.write('stations.0.port', 5000);
-    expect(access.isPropertyChanged('stations.0.port')).toBe(false);
-    expect(access.isValueChanged('inputs.0.delay', '5')).toBe(true);
+    expect(access.write(access.path('stations.0.port1'), 5001)).toBe(true);
+    expect(config().stations[0].port1).toBe(5001);
+    expect(access.isPropertyChanged(['stations', 0, 'port1'])).toBe(true);
+    access.write('stations.0.port1', 5000);
+    expect(access.isPropertyChanged('stations.0.port1')).toBe(false);
+    expect(access.isValueChanged('inputs.0.sensitivity', '100')).toBe(true);
     expect(access.write('missing.section.field', 1)).toBe(false);
   });
 
@@ -94,8 +94,8 @@ describe('useConfig', () => {
     ['', ''],
   ])('a numeric write of %j stores %j', (text, stored) => {
     const { access, config } = setUp();
-    access.updateNumericProp(config().inputs[0], 'delay', text);
-    expect(config().inputs[0].delay).toBe(stored);
+    access.updateNumericProp(config().inputs[0], 'sensitivity', text);
+    expect(config().inputs[0].sensitivity).toBe(stored);
   });
 
   it('runs the change hook once on the next cycle, for an edit and for a download of both copies', async () => {
@@ -105,8 +105,8 @@ describe('useConfig', () => {
     expect(configChanged).not.toHaveBeenCalled();
     await cycle();
     expect(configChanged).toHaveBeenCalledTimes(1);
-    store.commit('config/setOriginConfig', { inputs: [], stations: [] });
-    store.commit('config/setConfig', { inputs: [], stations: [] });
+    store.commit('config/setOriginConfig', configStandIn({ inputs: [], stations: [] }));
+    store.commit('config/setConfig', configStandIn({ inputs: [], stations: [] }));
     await cycle();
     expect(configChanged).toHaveBeenCalledTimes(2);
   });
@@ -142,7 +142,7 @@ describe('useGridRows', () => {
               return config.inputs.map((input, index) => ({ index, name: input.name }));
             },
             updateConfig(all) {
-              const inputs = (store.state.config.config as TestConfig).inputs;
+              const inputs = store.state.config.config.inputs;
               for (const row of all) inputs[row.index].name = row.name;
             },
           });
@@ -175,7 +175,7 @@ describe('useGridRows', () => {
   it('keeps the row objects when a change elsewhere builds equal rows, and replaces them when they differ', async () => {
     const { store, rows, config } = setUp();
     const shown = rows.rowData.value;
-    config().inputs[0].delay = 9;
+    config().inputs[0].sensitivity = 40;
     await cycle();
     expect(rows.rowData.value).toBe(shown);
 
@@ -185,7 +185,7 @@ describe('useGridRows', () => {
     expect(rows.rowData.value[0].name).toBe('Door');
     const origin = rows.origRowData.value;
 
-    store.commit('config/setOriginConfig', { ...origin, inputs: [{ name: 'A', delay: 0 }] });
+    store.commit('config/setOriginConfig', configStandIn({ inputs: [{ name: 'A' }] }));
     await cycle();
     expect(rows.origRowData.value).not.toBe(origin);
     expect(rows.origRowData.value.map((row) => row.name)).toEqual(['A']);

@@ -3,10 +3,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, type Component, type VNode } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
 import { constraintsForRoute } from '../../core/constraints/index.js';
-import { createAppStore, type AppStore } from '../../core/store/index.js';
+import { createAppStore, type AppStore, type ModuleConfig } from '../../core/store/index.js';
+import { configStandIn } from '../../core/store/test-support/config-stand-in.js';
 import { mountShell, settle } from '../../shell/test-support/mount.js';
 import { OptionList } from '../options/index.js';
-import { provideConstraints, useConfig, type FieldPath } from '../base/index.js';
+import {
+  provideConstraints,
+  useConfig,
+  valueAtPath,
+  type ConfigPathOf,
+  type FieldPath,
+} from '../base/index.js';
 import {
   ConfigCheckbox,
   ConfigNumberField,
@@ -20,8 +27,9 @@ import {
   timeValue,
 } from './index.js';
 
+/** The sections these tests edit, standing in for an ORVIK configuration. */
 function configuration() {
-  return {
+  return configStandIn<'orvik'>({
     metaData: { moduleName: 'Office' },
     stations: [
       {
@@ -35,10 +43,10 @@ function configuration() {
         siaIpSupervisionInterval1: 0,
       },
     ],
-    inputs: [{ lowThreshold: 0 }],
-    network: { address: 'host' },
-    updater: { interval: 5, checkAt: 0 },
-  };
+    inputs: [{ lowThreshold: { value: 0 } }],
+    network: { ip: 'host' },
+    updater: { interval: 5, port: 0 },
+  });
 }
 
 let mounted: VueWrapper[] = [];
@@ -54,9 +62,13 @@ async function mountField(field: (path: (text: string) => FieldPath) => VNode) {
   store.commit('config/setOriginConfig', configuration());
   const Screen = defineComponent({
     setup() {
-      const { path } = useConfig();
+      const { path } = useConfig<ModuleConfig<'orvik'>>();
       provideConstraints(constraintsForRoute('/orvik/functions'));
-      return () => h('div', { class: 'view-content-root' }, [field(path)]);
+      // the cases name their paths as texts
+      return () =>
+        h('div', { class: 'view-content-root' }, [
+          field((text) => path(text as ConfigPathOf<ModuleConfig<'orvik'>>)),
+        ]);
     },
   });
   const { wrapper } = mountShell(Screen, { store });
@@ -85,8 +97,8 @@ describe('configuration text, number and time fields', () => {
       '1'.repeat(17),
       true,
     ],
-    ['text over a given limit', ConfigTextField, 'network.address', { maxLength: 3 }, 'abcd', 'abcd', true],
-    ['text with its own rule', ConfigTextField, 'network.address', { rules: 'net_ipv4' }, 'x', 'x', true],
+    ['text over a given limit', ConfigTextField, 'network.ip', { maxLength: 3 }, 'abcd', 'abcd', true],
+    ['text with its own rule', ConfigTextField, 'network.ip', { rules: 'net_ipv4' }, 'x', 'x', true],
     [
       'upper-cased text',
       ConfigTextField,
@@ -110,9 +122,43 @@ describe('configuration text, number and time fields', () => {
     ['number over its limit', ConfigNumberField, 'stations.0.ackDurationSia', {}, '10000', 10000, true],
     ['letters for a number', ConfigNumberField, 'stations.0.ackDurationSia', {}, '12a', '12a', true],
     ['empty number', ConfigNumberField, 'stations.0.ackDurationSia', {}, '', '', true],
-    ['negative number in a range below 0', ConfigNumberField, 'inputs.0.lowThreshold', {}, '-55', -55, false],
-    ['number under a range below 0', ConfigNumberField, 'inputs.0.lowThreshold', {}, '-56', -56, true],
-    ['number with a given range', ConfigNumberField, 'updater.checkAt', { max: 23 }, '24', 24, true],
+    [
+      'optional number',
+      ConfigNumberField,
+      'inputs.0.lowThreshold',
+      { wrapped: true },
+      '-55',
+      { value: -55 },
+      false,
+    ],
+    [
+      'optional number under its range',
+      ConfigNumberField,
+      'inputs.0.lowThreshold',
+      { wrapped: true },
+      '-56',
+      { value: -56 },
+      true,
+    ],
+    [
+      'optional number emptied',
+      ConfigNumberField,
+      'inputs.0.lowThreshold',
+      { wrapped: true },
+      '',
+      null,
+      false,
+    ],
+    [
+      'required optional number emptied',
+      ConfigNumberField,
+      'inputs.0.lowThreshold',
+      { wrapped: true, required: true },
+      '',
+      null,
+      true,
+    ],
+    ['number with a given range', ConfigNumberField, 'updater.port', { max: 23 }, '24', 24, true],
     [
       'period typed in full',
       ConfigTimeField,
@@ -137,11 +183,7 @@ describe('configuration text, number and time fields', () => {
     const field = () => wrapper.find(`[data-test="${path}"]`);
     expect(field().classes()).not.toContain('is-changed');
     await type(wrapper, typed);
-    const segments = path.split('.');
-    const holder = segments
-      .slice(0, -1)
-      .reduce<Record<string, unknown>>((node, key) => node[key] as Record<string, unknown>, config);
-    expect(holder[segments.at(-1)!]).toEqual(stored);
+    expect(valueAtPath(config, path)).toEqual(stored);
     expect(field().classes()).toContain('is-changed');
     expect(field().classes().includes('v-input--error')).toBe(inError);
     expect(store.state.config.errors.includes(path)).toBe(inError);
@@ -162,9 +204,9 @@ describe('configuration text, number and time fields', () => {
 
   it('reports a field that is invalid when it is shown, and takes a given test id', async () => {
     const { wrapper, store } = await mountField((p) =>
-      h(ConfigTextField, { path: p('network.address'), rules: 'net_ipv4', 'data-test': 'server' }),
+      h(ConfigTextField, { path: p('network.ip'), rules: 'net_ipv4', 'data-test': 'server' }),
     );
-    expect(store.state.config.errors).toEqual(['network.address']);
+    expect(store.state.config.errors).toEqual(['network.ip']);
     expect(wrapper.find('[data-test="server"]').classes()).toContain('v-input--error');
   });
 });
@@ -211,17 +253,16 @@ describe('configuration selects, check boxes and radio groups', () => {
       false,
     ],
   ])(
-    '%s at %s stores the choice and marks the change',
+    '%s stores the choice and marks the change',
     async (_case, widget, control, path, props, chosen, stored) => {
       const { wrapper, config } = await mountField((p) => h(widget, { path: p(path), ...props }));
       const field = wrapper.findComponent(widget);
       expect(field.classes()).not.toContain('is-changed');
       field.findComponent({ name: control }).vm.$emit('update:modelValue', chosen);
       await settle();
-      const key = path.split('.').at(-1) as keyof ReturnType<typeof configuration>['stations'][0];
-      expect(config.stations[0][key]).toEqual(stored);
+      expect(valueAtPath(config, path)).toEqual(stored);
       expect(field.emitted('changed')).toEqual([[stored]]);
-      expect(field.classes().includes('is-changed')).toBe(stored !== configuration().stations[0][key]);
+      expect(field.classes().includes('is-changed')).toBe(stored !== valueAtPath(configuration(), path));
       expect(field.attributes('data-test')).toBe(path);
     },
   );
@@ -230,7 +271,7 @@ describe('configuration selects, check boxes and radio groups', () => {
     const { wrapper } = await mountField((p) =>
       h('div', [
         h(ConfigCheckbox, { path: p('stations.0.siaIpEncrypted') }),
-        h(ConfigTextField, { path: p('network.address'), rules: 'net_ipv4' }),
+        h(ConfigTextField, { path: p('network.ip'), rules: 'net_ipv4' }),
       ]),
     );
     const [checkbox, text] = wrapper.findAll('.v-input');

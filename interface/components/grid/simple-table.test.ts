@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type Component } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { GridApi } from 'ag-grid-community';
-import { createAppStore, type AppStore } from '../../core/store/index.js';
+import { createAppStore, type AppStore, type ModuleConfig } from '../../core/store/index.js';
+import { configStandIn } from '../../core/store/test-support/config-stand-in.js';
 import { translation } from '../../core/i18n/index.js';
 import { BaseView, useConfig, useGridRows, type GridRows } from '../base/index.js';
 import { CheckboxCellRenderer, GridRowsMixin, SimpleTable, type GridRow } from './index.js';
@@ -266,7 +267,7 @@ function mountHost(store: AppStore, Host: Component) {
 /** A <script setup> host: the rows of useGridRows bound to the grid with `v-bind="table"`. */
 const setupHost: Host = () => {
   const store = createAppStore();
-  const config = () => ({ inputs: [{ name: 'I1' }, { name: 'I2' }, { name: 'I3' }] });
+  const config = () => configStandIn<'orvik'>({ inputs: [{ name: 'I1' }, { name: 'I2' }, { name: 'I3' }] });
   store.commit('config/setConfig', config());
   store.commit('config/setOriginConfig', config());
   const built = vi.fn();
@@ -274,8 +275,8 @@ const setupHost: Host = () => {
   let rows!: GridRows<GridRow>;
   const Host = defineComponent({
     setup() {
-      const { config: edited } = useConfig<ReturnType<typeof config>>();
-      rows = useGridRows<ReturnType<typeof config>, GridRow>({
+      const { config: edited } = useConfig<ModuleConfig<'orvik'>>();
+      rows = useGridRows<ModuleConfig<'orvik'>, GridRow>({
         generateDataRows(cfg) {
           built();
           return cfg.inputs.map((input, index) => ({ index, name: input.name }));

@@ -1,4 +1,5 @@
 import { defineComponent, h } from 'vue';
+import type { ModuleConfig } from '../../core/store/index.js';
 import { useConfig } from '../base/index.js';
 import StationAdvancedList from './StationAdvancedList.vue';
 
@@ -6,7 +7,7 @@ import StationAdvancedList from './StationAdvancedList.vue';
 export default defineComponent({
   name: 'DrennaStationAdvancedList',
   setup() {
-    const { config } = useConfig();
+    const { config } = useConfig<ModuleConfig<'drenna'>>();
     return () => h(StationAdvancedList, { ethPstnEnabled: config.value.network?.enabled === true });
   },
 });

@@ -15,9 +15,10 @@ const CID = 'REPORTING_FORMAT_TYPE_CID';
 
 function mountPanel(component: unknown, station: StationRecord, extra: Record<string, unknown> = {}) {
   // The panels' fields edit the configuration's station at the station's position.
-  store.state.config.config.stations = Array.from({ length: station.index + 1 }, (_, i) =>
+  const stations = Array.from({ length: station.index + 1 }, (_, i) =>
     i === station.index ? station : { index: i },
   );
+  Object.assign(store.state.config.config, { stations });
   const props = { station, constraints, isPropertyChanged: () => false, ...extra };
   return mountShell(component as never, { store, props } as never).wrapper;
 }
