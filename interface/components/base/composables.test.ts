@@ -206,8 +206,7 @@ describe('useViewErrors', () => {
       },
     });
     mountWith(store, Panel, '/orvik/reporting');
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(store.state.config.viewsWithErrors).toEqual(['/orvik/reporting-panel-1']);
+    await vi.waitFor(() => expect(store.state.config.viewsWithErrors).toEqual(['/orvik/reporting-panel-1']));
   });
 });
 
