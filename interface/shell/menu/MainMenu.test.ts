@@ -55,6 +55,26 @@ describe('MainMenu', () => {
     wrapper.unmount();
   });
 
+  it('navigates without links: no entry shows an address, a click or Enter goes to its route', async () => {
+    const { wrapper, router } = await mountMenu(OrvikMenuItems);
+    await wrapper.find('[data-test="toggle-/orvik/functions"]').trigger('click');
+    await settle();
+    expect(wrapper.findAll('a').length).toBe(0);
+    expect(wrapper.findAll('[href]').length).toBe(0);
+    await wrapper.find('[data-test="menu-/orvik/inputs"]').trigger('click');
+    await settle();
+    expect(router.currentRoute.value.path).toBe('/orvik/inputs');
+    const iot = wrapper.find('[data-test="menu-/orvik/functions/iot"]');
+    // focusable within the list, whose arrow keys move between the entries
+    expect(iot.attributes('tabindex')).toBeDefined();
+    await iot.trigger('keydown', { key: 'Enter' });
+    await settle();
+    expect(router.currentRoute.value.path).toBe('/orvik/functions/iot');
+    const active = wrapper.findAll('.v-list-item--active').map((n) => n.find('.v-list-item-title').text());
+    expect(active).toEqual(['IoT']);
+    wrapper.unmount();
+  });
+
   it('leaves hidden entries and sub-entries out', async () => {
     const items: MenuItem[] = [
       { route: '/x/a', title: 'A', icon: 'qzicon-menu-torvane' },
