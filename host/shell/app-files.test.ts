@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -32,6 +32,9 @@ describe('the app origin', () => {
     writeFileSync(join(app, 'sub dir', 'a b.json'), '{}');
     writeFileSync(join(root, 'secret.txt'), 'secret');
     writeFileSync(join(root, 'app-other.txt'), 'secret');
+    symlinkSync(join(root, 'secret.txt'), join(app, 'leak.txt'));
+    symlinkSync(root, join(app, 'outside'));
+    symlinkSync(join(app, 'index.html'), join(app, 'start.html'));
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -64,5 +67,19 @@ describe('the app origin', () => {
     expect(missing).toMatchObject({ status: 404, contentType: 'text/javascript' });
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^Failed to read \/no such\.js on app protocol .*ENOENT/);
+  });
+
+  it('follows a link inside the folder only as far as the folder reaches', async () => {
+    for (const path of ['/leak.txt', '/outside/secret.txt', '/outside/app-other.txt']) {
+      const answer = await serveAppRequest(app, `${APP_ORIGIN}${path}`);
+      expect({ path, status: answer.status, length: answer.body.length }).toEqual({
+        path,
+        status: 403,
+        length: 0,
+      });
+    }
+    const inside = await serveAppRequest(app, `${APP_ORIGIN}/start.html`);
+    expect(inside).toMatchObject({ status: 200, contentType: 'text/html' });
+    expect(inside.body.toString()).toBe('<p>hi</p>');
   });
 });

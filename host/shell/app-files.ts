@@ -1,6 +1,6 @@
 // The app origin's files: which file a request names, whether it lies inside
 // the application folder, and the MIME type it is served with.
-import { readFile } from 'node:fs/promises';
+import { readFile, realpath } from 'node:fs/promises';
 import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
 
 /** The private origin the pages load from; it exists only inside the program. */
@@ -62,7 +62,17 @@ export interface AppResponse {
   body: Buffer;
 }
 
-/** answer one request of the app origin from the application folder */
+/** whether `file`, its links resolved, still lies inside `folder` (its links resolved too) */
+async function reallyInside(folder: string, file: string): Promise<boolean> {
+  const [root, real] = await Promise.all([realpath(folder), realpath(file)]);
+  const rel = relative(root, real);
+  return rel !== '' && rel !== '..' && !rel.startsWith(`..${sep}`) && !isAbsolute(rel);
+}
+
+/**
+ * Answer one request of the app origin from the application folder. A link
+ * inside the folder is followed only as far as the folder reaches.
+ */
 export async function serveAppRequest(
   folder: string,
   url: string,
@@ -73,6 +83,8 @@ export async function serveAppRequest(
   if (!target) return { status: 403, contentType: '', body: Buffer.alloc(0) };
   const contentType = mimeTypeFor(target.file);
   try {
+    if (!(await reallyInside(folder, target.file)))
+      return { status: 403, contentType: '', body: Buffer.alloc(0) };
     return { status: 200, contentType, body: await readFile(target.file) };
   } catch (err) {
     writeError(`Failed to read ${target.decoded} on ${APP_SCHEME_NAME} protocol ${String(err)}\n`);
