@@ -170,4 +170,28 @@ describe('directory listing for the in-app dialog', () => {
     expect(await checkChosenPaths('save', {}, [join(dir, 'A-folder')])).toEqual([]);
     expect(await checkChosenPaths('save', {}, null)).toEqual([]);
   });
+
+  it("holds a choice to the dialog's filters, and completes a save name with their extension", async () => {
+    const file = join(dir, 'project 9.qza');
+    const notes = join(root, 'notes.txt');
+    writeFileSync(notes, '');
+    const all = [{ name: 'All files', extensions: ['*'] }];
+    expect(await checkChosenPaths('open', { filters: PROJECT }, [file])).toEqual([file]);
+    expect(await checkChosenPaths('open', { filters: PROJECT }, [notes])).toEqual([]);
+    expect(await checkChosenPaths('open', { filters: PROJECT, multiple: true }, [file, notes])).toEqual([]);
+    expect(await checkChosenPaths('open', { filters: [...PROJECT, ...all] }, [notes])).toEqual([notes]);
+    // a folder asked for takes no extension
+    expect(
+      await checkChosenPaths('open', { filters: PROJECT, directory: true }, [join(dir, 'A-folder')]),
+    ).toEqual([join(dir, 'A-folder')]);
+    expect(await checkChosenPaths('save', { filters: PROJECT }, [join(dir, 'backup')])).toEqual([
+      join(dir, 'backup.qza'),
+    ]);
+    expect(await checkChosenPaths('save', { filters: PROJECT }, [join(dir, 'backup.QZS')])).toEqual([
+      join(dir, 'backup.QZS'),
+    ]);
+    expect(await checkChosenPaths('save', { filters: PROJECT }, [join(dir, 'backup.txt')])).toEqual([
+      join(dir, 'backup.txt.qza'),
+    ]);
+  });
 });

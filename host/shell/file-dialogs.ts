@@ -1,12 +1,13 @@
 // File dialogs that answer with paths: the desktop's own (zenity or kdialog,
 // run with an argument list, never through a shell) where one is installed
-// and a display is there, otherwise the page's in-app dialog over the host's
-// directory listing (the listing gives names and kinds only).
+// and a display is there, otherwise the in-app dialog in a window of its own
+// over the host's directory listing (the listing gives names and kinds only).
+// Whichever answers, its choice is checked here against what was asked.
 import { execFile } from 'node:child_process';
 import { accessSync, constants, statSync } from 'node:fs';
 import { readdir, stat } from 'node:fs/promises';
 import { homedir } from 'node:os';
-import { delimiter, dirname, isAbsolute, join, resolve } from 'node:path';
+import { basename, delimiter, dirname, isAbsolute, join, resolve } from 'node:path';
 import type {
   DirectoryEntry,
   DirectoryListing,
@@ -189,10 +190,29 @@ export async function listDirectory(path: unknown): Promise<DirectoryListing> {
   return { path: folder, parent: parent === folder ? null : parent, entries, truncated };
 }
 
+/** whether a file's name carries one of the filters' extensions (no filter, or "*", takes every name) */
+export function matchesFilters(path: string, filters: FileFilter[]): boolean {
+  if (filters.length === 0 || filters.some((f) => f.extensions.includes('*'))) return true;
+  const name = basename(path).toLowerCase();
+  return filters.some((f) => f.extensions.some((e) => name.endsWith(`.${e.toLowerCase()}`)));
+}
+
 /**
- * The paths an in-app dialog may hand back: absolute; for "open" existing
- * files (folders when a folder was asked for), one unless several were
- * allowed; for "save" one path in an existing folder that is not itself a folder.
+ * A save path as a file dialog completes it: a name without any of the
+ * filters' extensions gets the first filter's first one.
+ */
+export function completeSavePath(path: string, filters: FileFilter[]): string {
+  if (matchesFilters(path, filters)) return path;
+  return `${path}.${filters[0].extensions[0]}`;
+}
+
+/**
+ * The paths a file dialog may hand back, checked against what the dialog
+ * was asked for: absolute; for "open" existing files that carry one of the
+ * filters' extensions (folders when a folder was asked for), one unless
+ * several were allowed; for "save" one path in an existing folder that is not
+ * itself a folder, completed with the filters' extension. Anything else
+ * gives no path at all.
  */
 export async function checkChosenPaths(
   mode: DialogMode,
@@ -205,11 +225,14 @@ export async function checkChosenPaths(
   );
   if (paths.length !== chosen.length || paths.length === 0) return [];
   if (paths.length > 1 && (mode === 'save' || !options.multiple)) return [];
+  const filters = cleanFilters(options.filters);
   const out: string[] = [];
-  for (const p of paths.map((x) => resolve(x))) {
+  for (const given of paths.map((x) => resolve(x))) {
+    const p = mode === 'save' ? completeSavePath(given, filters) : given;
     const info = await stat(p).catch(() => null);
     if (mode === 'open') {
       if (!info || (options.directory ? !info.isDirectory() : !info.isFile())) return [];
+      if (!options.directory && !matchesFilters(p, filters)) return [];
     } else {
       if (info?.isDirectory()) return [];
       const parent = await stat(dirname(p)).catch(() => null);
