@@ -44,6 +44,7 @@ export default defineConfig({
       input: {
         index: resolve(root, 'index.html'),
         splash: resolve(root, 'splash.html'),
+        'file-dialog': resolve(root, 'file-dialog.html'),
       },
     },
   },

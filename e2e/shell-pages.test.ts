@@ -285,14 +285,13 @@ describe('projects browser', () => {
       if (pick) {
         // the open-file dialog (the in-app one, with no desktop dialog in the test)
         await dialog.locator('[data-test="import-browse"]').click();
-        const files = page.locator('[data-test="in-app-file-dialog"]');
+        const files = (await running.fileDialogPage()).locator('[data-test="in-app-file-dialog"]');
         await files.waitFor({ state: 'visible' });
         expect(await files.locator('[data-test="filter"]').innerText()).toContain('Calvora project');
         await files.locator('[data-test="folder"] input').fill(dirname(file));
         await files.locator('[data-test="folder"] input').press('Enter');
         await files.locator(`[data-name="${basename(file)}"]`).click();
         await files.locator('[data-test="accept"]').click();
-        await files.waitFor({ state: 'hidden' });
         await expect.poll(() => dialog.locator('[data-test="import-path"] input').inputValue()).toBe(file);
       } else {
         await dialog.locator('[data-test="import-path"] input').fill(file);

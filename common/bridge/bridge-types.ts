@@ -87,11 +87,11 @@ export interface DirectoryListing {
 }
 
 /**
- * What the page's in-app file dialog is asked when the desktop has no file
- * dialog of its own: it lists folders through `list` and answers with the
- * chosen paths, or null when cancelled.
+ * What the in-app file dialog shows, where the desktop has no file dialog of
+ * its own: the host opens a window for it, which reads this request, lists
+ * folders and hands the user's choice back to the host (`fileDialog`).
  */
-export interface InAppDialogRequest {
+export interface FileDialogRequest {
   mode: 'open' | 'save';
   title: string;
   filters: FileFilter[];
@@ -101,10 +101,7 @@ export interface InAppDialogRequest {
   folder: string;
   /** the file name to suggest (save) */
   name: string;
-  list(folder: string): Promise<DirectoryListing>;
 }
-
-export type InAppDialogHandler = (request: InAppDialogRequest) => Promise<string[] | null>;
 
 /** The answer of an HTTP GET run by the host. */
 export interface HttpTextReply {
@@ -133,12 +130,14 @@ export type BridgeRequestKind =
   | 'files.readBytes'
   | 'files.writeText'
   | 'files.writeBytes'
-  /** a file dialog: the chosen paths, or a session of the page's in-app dialog */
+  /** a file dialog: the chosen paths, once the user has chosen */
   | 'dialogs.open'
   | 'dialogs.save'
-  /** a folder listed for the in-app dialog's session */
+  /** the in-app dialog's window: what it shows */
+  | 'dialogs.request'
+  /** the in-app dialog's window: a folder listed */
   | 'dialogs.list'
-  /** the in-app dialog's choice, which ends its session */
+  /** the in-app dialog's window: the user's choice, or null */
   | 'dialogs.finish'
   /** from now on the page handles close requests */
   | 'window.interceptClose'
@@ -173,8 +172,19 @@ export interface CalvoraBridge {
   readonly dialogs: {
     showOpenDialog(options: OpenDialogOptions): Promise<OpenDialogResult>;
     showSaveDialog(options: SaveDialogOptions): Promise<SaveDialogResult>;
-    /** the page's in-app file dialog, used where the desktop has none (null removes it) */
-    setInAppDialog(handler: InAppDialogHandler | null): void;
+  };
+  /**
+   * The operations of the in-app file dialog's own window; in any other
+   * window they fail ("No file dialog is open").
+   */
+  readonly fileDialog: {
+    request(): Promise<FileDialogRequest>;
+    list(folder: string): Promise<DirectoryListing>;
+    /**
+     * Ends the dialog with the chosen paths (null: cancelled) and closes its
+     * window; false when the host refuses the paths (the dialog stays open).
+     */
+    finish(paths: string[] | null): Promise<boolean>;
   };
   readonly log: (record: PageLogRecord) => void;
   /** the system's language tag, such as "pl-PL" */

@@ -30,6 +30,8 @@ export interface InProcessHost {
   mainPage(timeoutMs?: number): Promise<Page>;
   /** the splash window's page while it is open */
   splashPage(): Page | undefined;
+  /** the window of the in-app file dialog, once it is open */
+  fileDialogPage(timeoutMs?: number): Promise<Page>;
   /** end the backend the host started and close Chromium */
   stop(): Promise<void>;
 }
@@ -91,6 +93,8 @@ export async function startInProcess(options: InProcessOptions = {}): Promise<In
     logFolder,
     mainPage: (timeoutMs = 30000) => waitFor(() => pageEndingWith('/index.html'), timeoutMs, 'the main page'),
     splashPage: () => pageEndingWith('/splash.html'),
+    fileDialogPage: (timeoutMs = 15000) =>
+      waitFor(() => pageEndingWith('/file-dialog.html'), timeoutMs, 'the file dialog window'),
     async stop() {
       await new Promise<void>((resolve) => Backend.close(resolve));
       await shell.close();

@@ -68,7 +68,7 @@ export const BRIDGE_SERVICES: { readonly [K in BridgeRequestKind]: BridgeService
   },
   'files.exists': async (host, { endpoint }, args) => {
     try {
-      await stat(host.files.readable(endpoint.id, args[0]));
+      await stat(await host.files.readable(endpoint.id, args[0]));
       return true;
     } catch (err) {
       if ((err as NodeJS.ErrnoException).code) return false;
@@ -76,15 +76,17 @@ export const BRIDGE_SERVICES: { readonly [K in BridgeRequestKind]: BridgeService
     }
   },
   'files.readText': async (host, { endpoint }, args) =>
-    readFile(host.files.readable(endpoint.id, args[0]), 'utf8'),
+    readFile(await host.files.readable(endpoint.id, args[0]), 'utf8'),
   'files.readBytes': async (host, { endpoint }, args) =>
-    new Uint8Array(await readFile(host.files.readable(endpoint.id, args[0]))),
+    new Uint8Array(await readFile(await host.files.readable(endpoint.id, args[0]))),
   'files.writeText': (host, from, args) => writeWhole(host, from, 'files.writeText', args),
   'files.writeBytes': (host, from, args) => writeWhole(host, from, 'files.writeBytes', args),
   'dialogs.open': async (host, { endpoint }, args) => host.files.dialog(endpoint.id, 'open', args[0]),
   'dialogs.save': async (host, { endpoint }, args) => host.files.dialog(endpoint.id, 'save', args[0]),
-  'dialogs.list': async (host, { endpoint }, args) => host.files.list(endpoint.id, args[0], args[1]),
-  'dialogs.finish': async (host, { endpoint }, args) => host.files.finish(endpoint.id, args[0], args[1]),
+  // only the in-app dialog's own window is answered: the asking page's window is another
+  'dialogs.request': async (host, { state }) => host.files.dialogRequest(state),
+  'dialogs.list': async (host, { state }, args) => host.files.list(state, args[0]),
+  'dialogs.finish': async (host, { state }, args) => host.files.finish(state, args[0]),
   'window.interceptClose': async (_host, { state, endpoint }) => {
     endpoint.closeIntercepted = true;
     // Chromium asks a page before closing only once it has been used; the

@@ -7,7 +7,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startUpdateServer, type UpdateServerStub } from '../test-support/update-server.js';
-import type { InAppDialogRequest } from '../../common/bridge/bridge-types.js';
 import { findChromium } from './chromium-path.js';
 import { ChromiumShell } from './chromium-shell.js';
 import type { ChromiumWindow } from './chromium-window.js';
@@ -43,6 +42,7 @@ describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
     const app = join(root, 'app');
     mkdirSync(app, { recursive: true });
     writeFileSync(join(app, 'index.html'), PAGE);
+    writeFileSync(join(app, 'file-dialog.html'), PAGE);
     mkdirSync(join(root, 'files', 'projects'), { recursive: true });
     writeFileSync(join(root, 'files', 'projects', 'site.qzs'), 'exported');
     writeFileSync(join(root, 'files', 'notes.txt'), 'not chosen');
@@ -184,52 +184,114 @@ describe.skipIf(!findChromium())('ChromiumShell desktop facilities', () => {
     expect(shell.openedExternally).toEqual(['https://updates.torvane.invalid/calvora/.prod/setup.exe']);
   });
 
-  it('answers a file dialog through the in-app dialog, and lets the page read only the chosen file', async () => {
+  /** the window of the in-app file dialog, once the host has opened it */
+  async function dialogWindow(): Promise<ChromiumWindow> {
+    let found: ChromiumWindow | undefined;
+    await until(() => {
+      found = shell
+        .getAllWindows()
+        .map((w) => w as ChromiumWindow)
+        .find((w) => w.page.url().endsWith('/file-dialog.html'));
+      return !!found;
+    }, 'the file dialog window');
+    await found!.page.waitForFunction(() => !!window.calvora);
+    return found!;
+  }
+
+  it("takes the in-app dialog's choice from its own window only, checked against its filters", async () => {
     const files = join(root, 'files');
-    const result = await page().evaluate(
-      async ([folder]) => {
-        const seen: unknown[] = [];
-        window.calvora.dialogs.setInAppDialog(async (req: InAppDialogRequest) => {
-          const top = await req.list(req.folder);
-          const inner = await req.list(`${top.path}/projects`);
-          seen.push(req.mode, req.filters, top.entries, inner.entries);
-          return [`${inner.path}/${inner.entries[0].name}`];
-        });
-        const chosen = await window.calvora.dialogs.showOpenDialog({
-          defaultPath: folder,
-          filters: [{ name: 'CALVORA project', extensions: ['qza', 'qzs'] }],
-        });
-        const text = await window.calvora.files.readText(chosen.filePaths[0]);
-        const other = await window.calvora.files
-          .readText(`${folder}/notes.txt`)
-          .catch((e: Error) => e.message);
-        return { chosen, text, other, seen };
+    await page().evaluate((folder) => {
+      (window as unknown as { chosen: Promise<unknown> }).chosen = window.calvora.dialogs.showOpenDialog({
+        defaultPath: folder,
+        filters: [{ name: 'CALVORA project', extensions: ['qza', 'qzs'] }],
+      });
+    }, files);
+    const dialog = await dialogWindow();
+    // the asking page cannot list folders nor answer its own dialog
+    const forged = await page().evaluate(
+      async (file) => {
+        const fail = (p: Promise<unknown>) =>
+          p.then(
+            () => 'answered',
+            (e: Error) => e.message,
+          );
+        return [
+          await fail(window.calvora.fileDialog.list('/')),
+          await fail(window.calvora.fileDialog.finish([file])),
+        ];
       },
-      [files],
+      join(files, 'notes.txt'),
     );
-    expect(result.chosen).toEqual({ canceled: false, filePaths: [join(files, 'projects', 'site.qzs')] });
-    expect(result.text).toBe('exported');
-    expect(result.other).toMatch(/not allowed/);
-    expect(result.seen).toEqual([
-      'open',
-      [{ name: 'CALVORA project', extensions: ['qza', 'qzs'] }],
-      [
+    expect(forged).toEqual(['No file dialog is open', 'No file dialog is open']);
+    const inDialog = await dialog.page.evaluate(
+      async ([notes, site]) => {
+        const request = await window.calvora.fileDialog.request();
+        const top = await window.calvora.fileDialog.list(request.folder);
+        // a file the filters do not take is refused, and the dialog stays
+        const refused = await window.calvora.fileDialog.finish([notes]);
+        const accepted = await window.calvora.fileDialog.finish([site]);
+        return { request, top: top.entries, refused, accepted };
+      },
+      [join(files, 'notes.txt'), join(files, 'projects', 'site.qzs')],
+    );
+    expect(inDialog).toEqual({
+      request: {
+        mode: 'open',
+        title: '',
+        filters: [{ name: 'CALVORA project', extensions: ['qza', 'qzs'] }],
+        directory: false,
+        multiple: false,
+        folder: files,
+        name: '',
+      },
+      top: [
         { name: 'projects', folder: true },
         { name: 'notes.txt', folder: false },
       ],
-      [{ name: 'site.qzs', folder: false }],
-    ]);
+      refused: false,
+      accepted: true,
+    });
+    await until(() => dialog.isDestroyed(), 'the dialog window to close');
+    const result = await page().evaluate(async (folder) => {
+      const chosen = (await (window as unknown as { chosen: Promise<{ filePaths: string[] }> }).chosen) as {
+        filePaths: string[];
+      };
+      const text = await window.calvora.files.readText(chosen.filePaths[0]);
+      const other = await window.calvora.files.readText(`${folder}/notes.txt`).catch((e: Error) => e.message);
+      return { chosen, text, other };
+    }, files);
+    expect(result.chosen).toEqual({ canceled: false, filePaths: [join(files, 'projects', 'site.qzs')] });
+    expect(result.text).toBe('exported');
+    expect(result.other).toMatch(/not allowed/);
   });
 
-  it('a cancelled in-app dialog gives nothing, and no listing outside a dialog', async () => {
-    const result = await page().evaluate(async () => {
-      window.calvora.dialogs.setInAppDialog(async () => null);
-      const save = await window.calvora.dialogs.showSaveDialog({ defaultPath: '/tmp/x.qzs' });
-      window.calvora.dialogs.setInAppDialog(null);
-      const open = await window.calvora.dialogs.showOpenDialog({});
-      return { save, open };
-    });
-    expect(result).toEqual({ save: { canceled: true }, open: { canceled: true, filePaths: [] } });
+  it("completes a save name with the filter's extension; a closed dialog window cancels", async () => {
+    const files = join(root, 'files');
+    const ask = (options: unknown) =>
+      page().evaluate((o) => {
+        (window as unknown as { chosen: Promise<unknown> }).chosen = window.calvora.dialogs.showSaveDialog(
+          o as never,
+        );
+      }, options);
+    const answer = () => page().evaluate(() => (window as unknown as { chosen: Promise<unknown> }).chosen);
+    const filters = [{ name: 'CALVORA project', extensions: ['qza'] }];
+    await ask({ defaultPath: join(files, 'backup'), filters });
+    let dialog = await dialogWindow();
+    expect(await dialog.page.evaluate(() => window.calvora.fileDialog.request().then((r) => r.name))).toBe(
+      'backup',
+    );
+    await dialog.page.evaluate((p) => window.calvora.fileDialog.finish([p]), join(files, 'backup'));
+    expect(await answer()).toEqual({ canceled: false, filePath: join(files, 'backup.qza') });
+    await until(() => dialog.isDestroyed(), 'the dialog window to close');
+    await ask({ defaultPath: files, filters });
+    dialog = await dialogWindow();
+    await dialog.page.close();
+    expect(await answer()).toEqual({ canceled: true });
+    // the asking page goes: its dialog window with it
+    await ask({ defaultPath: files, filters });
+    dialog = await dialogWindow();
+    await page().reload();
+    await until(() => dialog.isDestroyed(), 'the dialog window of a page that went');
   });
 
   const installCloseHook = async () => {

@@ -37,7 +37,7 @@ import {
   PIECE_FOLLOWS,
   bridgeScript,
 } from './page-bridge.js';
-import { PageFiles } from './page-files.js';
+import { PageFiles, type DialogWindow } from './page-files.js';
 import {
   PageState,
   followContexts,
@@ -59,6 +59,10 @@ const DEFAULT_HEIGHT = 600;
 const FIRST_WINDOW_SIZE = '552,290';
 /** an empty page for the first app window until the app origin is in place */
 const FIRST_PAGE = 'data:text/html,';
+/** the page of the in-app file dialog's window, and the window's size */
+const FILE_DIALOG_PAGE = 'file-dialog';
+const FILE_DIALOG_WIDTH = 640;
+const FILE_DIALOG_HEIGHT = 560;
 /** a question before unloading this soon after a navigation began belongs to that navigation */
 const NAVIGATION_QUESTION_WINDOW_MS = 10000;
 
@@ -116,11 +120,11 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
       paths: { cwd: '', appPath: '', exePath: '', serverPath: '', installPath: '' },
       appConfig: { devToolsEnabled: false, updatesChannel: '' },
     };
-    this.files = new PageFiles(this.env, () => [
-      this.appFolder,
-      this.published.paths.appPath,
-      this.published.paths.installPath,
-    ]);
+    this.files = new PageFiles(
+      this.env,
+      () => [this.appFolder, this.published.paths.appPath, this.published.paths.installPath],
+      (title) => this.openFileDialogWindow(title),
+    );
   }
 
   whenReady(): Promise<void> {
@@ -231,6 +235,29 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
 
   allowPath(pageId: number, path: string): void {
     this.files.allow(pageId, path);
+  }
+
+  /** a window of its own for an in-app file dialog, its page not yet loaded */
+  private async openFileDialogWindow(title: string): Promise<DialogWindow> {
+    const win = (await this.createWindow({
+      width: FILE_DIALOG_WIDTH,
+      height: FILE_DIALOG_HEIGHT,
+      center: true,
+      title,
+    })) as ChromiumWindow;
+    return {
+      key: win.state,
+      show: async () => {
+        await win.loadPage(FILE_DIALOG_PAGE);
+        await win.focus();
+      },
+      focus: () => win.focus(),
+      close: () => win.destroy(),
+      onClosed: (listener) => {
+        if (win.isDestroyed()) listener();
+        else win.once('closed', listener);
+      },
+    };
   }
 
   /** @internal */

@@ -215,39 +215,6 @@ export function installBridge(
     { capture: true, passive: false },
   );
 
-  // File dialogs: the host answers with the paths its desktop dialog gave,
-  // or opens a session for the page's in-app dialog ({inApp, folder, name}),
-  // whose listings and final choice go through that session.
-  let inAppDialog: ((req: unknown) => Promise<unknown>) | null = null;
-  const fileDialog = async (mode: 'open' | 'save', options: unknown): Promise<unknown> => {
-    const opts = (options && typeof options === 'object' ? options : {}) as Record<string, unknown>;
-    const answer = (await request(mode === 'open' ? 'dialogs.open' : 'dialogs.save', opts)) as Record<
-      string,
-      unknown
-    > | null;
-    if (!answer || typeof answer.inApp !== 'number') return answer;
-    const session = answer.inApp;
-    let chosen: unknown = null;
-    const show = inAppDialog;
-    if (show) {
-      try {
-        chosen = await show({
-          mode,
-          title: typeof opts.title === 'string' ? opts.title : '',
-          filters: Array.isArray(opts.filters) ? opts.filters : [],
-          directory: opts.directory === true,
-          multiple: opts.multiple === true,
-          folder: answer.folder,
-          name: answer.name,
-          list: (folder: string) => request('dialogs.list', session, folder),
-        });
-      } catch {
-        chosen = null;
-      }
-    }
-    return request('dialogs.finish', session, Array.isArray(chosen) ? chosen : null);
-  };
-
   const handleBatch = (json: string) => {
     for (const item of JSON.parse(json) as unknown[][]) {
       if (item[0] === 'm') {
@@ -327,12 +294,16 @@ export function installBridge(
       writeText: (path: string, text: string) => request('files.writeText', path, text),
       writeBytes: (path: string, bytes: Uint8Array) => request('files.writeBytes', path, bytes),
     }),
+    // The host answers a file dialog once the user has chosen: in the
+    // desktop's dialog, or in the in-app dialog's own window (fileDialog).
     dialogs: Object.freeze({
-      showOpenDialog: (options: unknown) => fileDialog('open', options),
-      showSaveDialog: (options: unknown) => fileDialog('save', options),
-      setInAppDialog: (handler: unknown) => {
-        inAppDialog = typeof handler === 'function' ? (handler as (req: unknown) => Promise<unknown>) : null;
-      },
+      showOpenDialog: (options: unknown) => request('dialogs.open', options ?? {}),
+      showSaveDialog: (options: unknown) => request('dialogs.save', options ?? {}),
+    }),
+    fileDialog: Object.freeze({
+      request: () => request('dialogs.request'),
+      list: (folder: string) => request('dialogs.list', folder),
+      finish: (paths: unknown) => request('dialogs.finish', Array.isArray(paths) ? paths : null),
     }),
     log: (record: unknown) => post(['l', encode(record)]),
     systemLanguage: typeof published.systemLanguage === 'string' ? published.systemLanguage : '',

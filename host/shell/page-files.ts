@@ -1,13 +1,20 @@
 // What a page may read and write through the bridge: the program's own
 // folders (read), and every path one of its file dialogs returned (read and
 // write). The dialogs are the desktop's own where there is one; else the
-// page's in-app dialog gets a session for its listings and hands its choice
-// back through it.
-import { stat } from 'node:fs/promises';
-import { basename, dirname, isAbsolute, relative, resolve, sep } from 'node:path';
-import type { OpenDialogOptions, SaveDialogOptions } from '../../common/bridge/bridge-types.js';
+// in-app dialog, which runs in a window of its own: the host opens it, lists
+// folders for it and takes the user's choice from it, never from the page
+// that asked. Every choice is checked against the dialog's filters.
+import { existsSync } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import { basename, dirname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import type {
+  FileDialogRequest,
+  OpenDialogOptions,
+  SaveDialogOptions,
+} from '../../common/bridge/bridge-types.js';
 import {
   checkChosenPaths,
+  cleanFilters,
   findNativeDialog,
   listDirectory,
   runNativeDialog,
@@ -17,10 +24,30 @@ import {
 
 type DialogOptions = OpenDialogOptions & SaveDialogOptions;
 
+/** The window of one in-app file dialog, as the shell opens it. */
+export interface DialogWindow {
+  /** the window's page as the bridge services name the asking page (its state) */
+  readonly key: object;
+  /** loads the dialog's page into the window */
+  show(): Promise<void>;
+  focus(): Promise<void>;
+  close(): Promise<void>;
+  /** runs once when the window is gone, whoever closed it */
+  onClosed(listener: () => void): void;
+}
+
+/** Opens an empty window for an in-app file dialog with the given title. */
+export type DialogWindowOpener = (title: string) => Promise<DialogWindow>;
+
 interface DialogSession {
+  /** the asking page */
   pageId: number;
   mode: DialogMode;
   options: DialogOptions;
+  request: FileDialogRequest;
+  window: DialogWindow | null;
+  /** ends the dialog with the checked paths (none: cancelled) */
+  settle(paths: string[]): void;
 }
 
 function inside(root: string, file: string): boolean {
@@ -28,15 +55,44 @@ function inside(root: string, file: string): boolean {
   return rel === '' || (!rel.startsWith(`..${sep}`) && rel !== '..' && !isAbsolute(rel));
 }
 
+/**
+ * The path with every link resolved; for a path that does not exist (yet),
+ * its nearest existing folder resolved and the rest as written.
+ */
+export async function realPathOf(path: string): Promise<string> {
+  let rest = '';
+  let at = path;
+  for (;;) {
+    try {
+      const real = await realpath(at);
+      return rest ? join(real, rest) : real;
+    } catch {
+      const parent = dirname(at);
+      if (parent === at) return path;
+      rest = rest ? join(basename(at), rest) : basename(at);
+      at = parent;
+    }
+  }
+}
+
+/** the desktop's save dialog asks again when completing the name hit an existing file this often */
+const NATIVE_SAVE_ATTEMPTS = 3;
+
 export class PageFiles {
   private readonly allowed = new Map<number, Set<string>>();
-  private nextDialogId = 1;
-  private readonly dialogSessions = new Map<number, DialogSession>();
+  /** open in-app dialogs by asking page, and by the dialog's window */
+  private readonly byPage = new Map<number, DialogSession>();
+  private readonly byWindow = new Map<object, DialogSession>();
 
-  /** `roots`: the program's folders, read at each check (unset ones are null or empty) */
+  /**
+   * `roots`: the program's folders, read at each check (unset ones are null
+   * or empty); `openDialogWindow`: the window of an in-app dialog (without
+   * it, an in-app dialog answers as cancelled)
+   */
   constructor(
     private readonly env: NodeJS.ProcessEnv,
     private readonly roots: () => readonly (string | null)[],
+    private readonly openDialogWindow: DialogWindowOpener | null = null,
   ) {}
 
   /** let page `pageId` read and write `path` */
@@ -46,20 +102,26 @@ export class PageFiles {
     this.allowed.set(pageId, set);
   }
 
-  /** the page is gone: its paths and open dialogs with it */
+  /** the page is gone: its paths with it, and its open dialog is cancelled */
   forget(pageId: number): void {
     this.allowed.delete(pageId);
-    for (const [id, session] of this.dialogSessions) {
-      if (session.pageId === pageId) this.dialogSessions.delete(id);
-    }
+    this.byPage.get(pageId)?.settle([]);
   }
 
-  /** the program's own folders, and whatever a file dialog gave this page */
-  readable(pageId: number, path: unknown): string {
-    if (typeof path !== 'string' || !isAbsolute(path)) throw new Error('file paths must be absolute');
+  /**
+   * The program's own folders (links inside them resolved first, so that
+   * none leads out), and whatever a file dialog gave this page.
+   */
+  async readable(pageId: number, path: unknown): Promise<string> {
+    if (typeof path !== 'string' || !isAbsolute(path) || path.includes('\0')) {
+      throw new Error('file paths must be absolute');
+    }
     const file = resolve(path);
-    if (this.roots().some((r) => r && inside(resolve(r), file))) return file;
     if (this.allowed.get(pageId)?.has(file)) return file;
+    const real = await realPathOf(file);
+    for (const root of this.roots()) {
+      if (root && inside(await realPathOf(resolve(root)), real)) return file;
+    }
     throw new Error(`not allowed to read ${path}`);
   }
 
@@ -70,10 +132,7 @@ export class PageFiles {
     throw new Error(`not allowed to write ${path}`);
   }
 
-  /**
-   * A file dialog of the page: the chosen paths join its allow-list; or,
-   * for the in-app dialog, the session and where it starts ({inApp, folder, name}).
-   */
+  /** A file dialog of the page: the checked choice joins its allow-list. */
   async dialog(pageId: number, mode: DialogMode, raw: unknown): Promise<unknown> {
     const given = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
     const options: DialogOptions = {
@@ -86,44 +145,128 @@ export class PageFiles {
     const native = findNativeDialog(this.env);
     if (native) {
       try {
-        const paths = await runNativeDialog(native, mode, options, this.env);
-        return this.dialogResult(pageId, mode, paths);
+        return this.dialogResult(pageId, mode, await this.runNative(native, mode, options));
       } catch (err) {
         process.stderr.write(`the desktop's file dialog failed, using the in-app one: ${String(err)}\n`);
       }
     }
-    const id = this.nextDialogId++;
-    this.dialogSessions.set(id, { pageId, mode, options });
+    return this.dialogResult(pageId, mode, await this.runInApp(pageId, mode, options));
+  }
+
+  /** the request of the in-app dialog shown in the window `key` */
+  dialogRequest(key: object): FileDialogRequest {
+    return this.windowSession(key).request;
+  }
+
+  /** a folder listed for the in-app dialog shown in the window `key` */
+  list(key: object, folder: unknown): ReturnType<typeof listDirectory> {
+    this.windowSession(key);
+    return listDirectory(folder);
+  }
+
+  /**
+   * The choice made in the dialog window `key`: null cancels; paths that pass
+   * the dialog's checks end it (true); any others are refused (false) and
+   * the dialog stays open.
+   */
+  async finish(key: object, chosen: unknown): Promise<boolean> {
+    const session = this.windowSession(key);
+    if (chosen === null) {
+      session.settle([]);
+      return true;
+    }
+    const paths = await checkChosenPaths(session.mode, session.options, chosen);
+    if (paths.length === 0 || this.byWindow.get(key) !== session) return false;
+    session.settle(paths);
+    return true;
+  }
+
+  private windowSession(key: object): DialogSession {
+    const session = this.byWindow.get(key);
+    if (!session) throw new Error('No file dialog is open');
+    return session;
+  }
+
+  /**
+   * The desktop's dialog, its choice checked. A save name that the filters'
+   * extension completes to an existing file is asked for again, with that
+   * name, so that the dialog asks before it is replaced.
+   */
+  private async runNative(
+    native: NonNullable<ReturnType<typeof findNativeDialog>>,
+    mode: DialogMode,
+    options: DialogOptions,
+  ): Promise<string[]> {
+    let asked = options;
+    for (let attempt = 1; ; attempt++) {
+      const chosen = await runNativeDialog(native, mode, asked, this.env);
+      const paths = await checkChosenPaths(mode, options, chosen);
+      if (mode !== 'save' || paths.length === 0 || paths[0] === resolve(chosen[0])) return paths;
+      if (!existsSync(paths[0])) return paths;
+      if (attempt >= NATIVE_SAVE_ATTEMPTS) return [];
+      asked = { ...options, defaultPath: paths[0] };
+    }
+  }
+
+  /** The in-app dialog in a window of its own; one at a time for each page. */
+  private async runInApp(pageId: number, mode: DialogMode, options: DialogOptions): Promise<string[]> {
+    const open = this.byPage.get(pageId);
+    if (open) {
+      await open.window?.focus().catch(() => {});
+      return [];
+    }
+    if (!this.openDialogWindow) return [];
     const start = startPath(options);
     const startIsFolder = await stat(start).then(
       (s) => s.isDirectory(),
       () => false,
     );
-    return {
-      inApp: id,
+    const request: FileDialogRequest = {
+      mode,
+      title: options.title ?? '',
+      filters: cleanFilters(options.filters),
+      directory: options.directory === true,
+      multiple: options.multiple === true,
       folder: startIsFolder ? start : dirname(start),
       name: startIsFolder ? '' : basename(start),
     };
-  }
-
-  /** a folder listed for the page's in-app dialog session `id` */
-  list(pageId: number, id: unknown, folder: unknown): ReturnType<typeof listDirectory> {
-    this.dialogSession(pageId, id);
-    return listDirectory(folder);
-  }
-
-  /** the in-app dialog's choice: its session ends, the checked paths join the allow-list */
-  async finish(pageId: number, id: unknown, chosen: unknown): Promise<unknown> {
-    const session = this.dialogSession(pageId, id);
-    this.dialogSessions.delete(id as number);
-    const paths = await checkChosenPaths(session.mode, session.options, chosen);
-    return this.dialogResult(pageId, session.mode, paths);
-  }
-
-  private dialogSession(pageId: number, id: unknown): DialogSession {
-    const session = typeof id === 'number' ? this.dialogSessions.get(id) : undefined;
-    if (!session || session.pageId !== pageId) throw new Error('No file dialog is open');
-    return session;
+    const opener = this.openDialogWindow;
+    return new Promise<string[]>((resolvePaths) => {
+      let ended = false;
+      const session: DialogSession = {
+        pageId,
+        mode,
+        options,
+        request,
+        window: null,
+        settle: (paths) => {
+          if (ended) return;
+          ended = true;
+          this.byPage.delete(pageId);
+          const win = session.window;
+          if (win) {
+            this.byWindow.delete(win.key);
+            void win.close().catch(() => {});
+          }
+          resolvePaths(paths);
+        },
+      };
+      this.byPage.set(pageId, session);
+      void (async () => {
+        const win = await opener(request.title);
+        if (ended) {
+          await win.close();
+          return;
+        }
+        session.window = win;
+        this.byWindow.set(win.key, session);
+        win.onClosed(() => session.settle([]));
+        await win.show();
+      })().catch((err: unknown) => {
+        process.stderr.write(`the file dialog window failed: ${String(err)}\n`);
+        session.settle([]);
+      });
+    });
   }
 
   private dialogResult(pageId: number, mode: DialogMode, paths: string[]) {

@@ -13,7 +13,7 @@ import type {
 export type SettingsStorage = Pick<CalvoraBridge['storage'], 'get' | 'set'>;
 
 /** The bridge's facilities whose single operations may be missing. */
-type Facility = 'files' | 'dialogs' | 'window' | 'shell' | 'http';
+type Facility = 'files' | 'dialogs' | 'fileDialog' | 'window' | 'shell' | 'http';
 
 /** The bridge as a page may find it: any member, or any operation of a facility, may be absent. */
 export type BridgeAsFound = Partial<Omit<CalvoraBridge, Facility>> & {

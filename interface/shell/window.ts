@@ -1,6 +1,5 @@
-// The page's window: its title, its close, the in-app file dialog, and the
-// zoom. A host without one of these facilities leaves the page to itself.
-import type { InAppDialogHandler } from '../../common/bridge/bridge-types.js';
+// The page's window: its title, its close and the zoom. A host without one
+// of these facilities leaves the page to itself.
 import { bridgeAsFound, quietly } from '../core/platform.js';
 
 /** Sets the window title (the document's title when the host cannot). */
@@ -26,14 +25,6 @@ export function destroyWindow(): void {
   const destroy = bridgeAsFound().window?.destroy;
   if (destroy) quietly(() => destroy());
   else if (typeof window !== 'undefined') window.close();
-}
-
-/** Makes `handler` the page's in-app file dialog; returns the function that removes it again. */
-export function registerInAppDialog(handler: InAppDialogHandler): () => void {
-  const dialogs = bridgeAsFound().dialogs;
-  if (!dialogs?.setInAppDialog) return () => {};
-  dialogs.setInAppDialog(handler);
-  return () => dialogs.setInAppDialog?.(null);
 }
 
 // Zoom: a CSS zoom factor on the page's root element.

@@ -1,15 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import type {
-  DirectoryListing,
-  InAppDialogHandler,
-  InAppDialogRequest,
-} from '../../../common/bridge/bridge-types.js';
+import type { DirectoryListing, FileDialogRequest } from '../../../common/bridge/bridge-types.js';
 import { mountShell, settle } from '../test-support/mount.js';
 import InAppFileDialog from './InAppFileDialog.vue';
 import { joinPath as joinFolder } from '../../core/platform.js';
-import { saveName, shownEntries } from './in-app-file-dialog.js';
+import { saveName, shownEntries, type FileDialogHost } from './in-app-file-dialog.js';
 
 const PROJECT = { name: 'CALVORA project', extensions: ['qza', 'qzs'] };
 
@@ -57,47 +53,53 @@ describe('in-app file dialog model', () => {
 });
 
 describe('InAppFileDialog', () => {
-  let handler: InAppDialogHandler | null = null;
   let wrapper: VueWrapper | null = null;
-  const g = globalThis as { calvora?: unknown };
 
   afterEach(() => {
     wrapper?.unmount();
     wrapper = null;
-    delete g.calvora;
   });
 
-  async function mountDialog() {
-    g.calvora = { dialogs: { setInAppDialog: (h: InAppDialogHandler | null) => (handler = h) } };
-    wrapper = mountShell(InAppFileDialog).wrapper;
-    await settle();
-    expect(handler).not.toBeNull();
+  /** a host end that answers `request`, lists TREE and records the choices; `refuse` turns paths down */
+  function hostFor(request: Partial<FileDialogRequest> = {}, refuse = false) {
+    const finished: (string[] | null)[] = [];
+    const host: FileDialogHost = {
+      request: async () => ({
+        mode: 'open',
+        title: '',
+        filters: [PROJECT],
+        directory: false,
+        multiple: false,
+        folder: '/home/u',
+        name: '',
+        ...request,
+      }),
+      list: async (folder) => {
+        const listing = TREE[folder];
+        if (!listing) throw new Error('no such folder');
+        return listing;
+      },
+      finish: async (paths) => {
+        finished.push(paths);
+        return paths === null || !refuse;
+      },
+    };
+    return { host, finished };
   }
 
-  const request = (over: Partial<InAppDialogRequest> = {}): InAppDialogRequest => ({
-    mode: 'open',
-    title: '',
-    filters: [PROJECT],
-    directory: false,
-    multiple: false,
-    folder: '/home/u',
-    name: '',
-    list: async (folder) => {
-      const listing = TREE[folder];
-      if (!listing) throw new Error('no such folder');
-      return listing;
-    },
-    ...over,
-  });
+  async function mountDialog(host: FileDialogHost) {
+    wrapper = mountShell(InAppFileDialog, { props: { host } }).wrapper;
+    await settle();
+  }
 
   const items = () => [...document.querySelectorAll('[data-test="entries"] [data-name]')] as HTMLElement[];
   const item = (name: string) => items().find((e) => e.dataset.name === name)!;
   const button = (test: string) => document.querySelector(`[data-test="${test}"]`) as HTMLButtonElement;
 
-  it('opens a file from a subfolder through the promise', async () => {
-    await mountDialog();
-    const answer = handler!(request());
-    await settle();
+  it('opens a file from a subfolder and hands it to the host', async () => {
+    const { host, finished } = hostFor();
+    await mountDialog(host);
+    expect(document.title).toBe('Open');
     expect(items().map((e) => e.dataset.name)).toEqual(['sites', 'a.qzs', 'b.QZA']);
     item('sites').dispatchEvent(new MouseEvent('dblclick', { bubbles: true }));
     await settle();
@@ -105,38 +107,46 @@ describe('InAppFileDialog', () => {
     item('c.qzs').click();
     await settle();
     button('accept').click();
-    expect(await answer).toEqual(['/home/u/sites/c.qzs']);
+    await settle();
+    expect(finished).toEqual([['/home/u/sites/c.qzs']]);
   });
 
-  it('cancels with null, and a newer request cancels the one before', async () => {
-    await mountDialog();
-    const first = handler!(request());
-    const second = handler!(request({ mode: 'save', name: 'export' }));
-    expect(await first).toBeNull();
-    await settle();
+  it('saves under the completed name, asks before replacing, and cancels on Escape', async () => {
+    const { host, finished } = hostFor({ mode: 'save', name: 'export', title: 'Export project' });
+    await mountDialog(host);
+    expect(document.title).toBe('Export project');
     expect((document.querySelector('[data-test="file-name"] input') as HTMLInputElement).value).toBe(
       'export',
     );
     button('accept').click();
-    expect(await second).toEqual(['/home/u/export.qza']);
-    // an existing file is replaced only after a second Save
-    const replace = handler!(request({ mode: 'save', name: 'a.qzs' }));
     await settle();
+    expect(finished).toEqual([['/home/u/export.qza']]);
+    // an existing file is replaced only after a second Save
+    await wrapper!.find('[data-test="file-name"] input').setValue('a.qzs');
     button('accept').click();
     await settle();
     expect(document.querySelector('[data-test="replace"]')).not.toBeNull();
     button('accept').click();
-    expect(await replace).toEqual(['/home/u/a.qzs']);
-    const third = handler!(request());
     await settle();
-    button('cancel').click();
-    expect(await third).toBeNull();
+    expect(finished.at(-1)).toEqual(['/home/u/a.qzs']);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await settle();
+    expect(finished.at(-1)).toBeNull();
   });
 
-  it('unregisters when unmounted', async () => {
-    await mountDialog();
-    wrapper!.unmount();
-    wrapper = null;
-    expect(handler).toBeNull();
+  it('stays open and says so when the host refuses the choice', async () => {
+    const { host, finished } = hostFor({}, true);
+    await mountDialog(host);
+    item('a.qzs').click();
+    await settle();
+    button('accept').click();
+    await settle();
+    expect(finished).toEqual([['/home/u/a.qzs']]);
+    expect(document.querySelector('[data-test="refused"]')?.textContent).toContain(
+      'This file cannot be chosen.',
+    );
+    button('cancel').click();
+    await settle();
+    expect(finished.at(-1)).toBeNull();
   });
 });

@@ -1,7 +1,30 @@
 // The in-app file dialog's model: what it shows of a folder listing and the
-// paths it hands back. The component draws it; the host's bridge asks it
-// where the desktop has no file dialog of its own.
-import type { DirectoryEntry, DirectoryListing, FileFilter } from '../../../common/bridge/bridge-types.js';
+// paths it hands back. The component draws it in the window the host opens
+// for a dialog where the desktop has no file dialog of its own.
+import type {
+  CalvoraBridge,
+  DirectoryEntry,
+  DirectoryListing,
+  FileFilter,
+} from '../../../common/bridge/bridge-types.js';
+import { bridgeAsFound } from '../../core/platform.js';
+
+/** The host's end of the dialog window: its request, the listings, the choice. */
+export type FileDialogHost = CalvoraBridge['fileDialog'];
+
+function noDialog(): Promise<never> {
+  return Promise.reject(new Error('No file dialog is open'));
+}
+
+/** The bridge's dialog-window operations (failing ones where the bridge has none). */
+export function bridgeDialogHost(): FileDialogHost {
+  const found = bridgeAsFound().fileDialog;
+  return {
+    request: () => found?.request?.() ?? noDialog(),
+    list: (folder) => found?.list?.(folder) ?? noDialog(),
+    finish: (paths) => found?.finish?.(paths) ?? noDialog(),
+  };
+}
 
 /** whether a file name matches the filter (no filter, or "*", matches every file) */
 export function matchesFilter(name: string, filter: FileFilter | undefined): boolean {

@@ -2,38 +2,28 @@
 // interface language, the grids' column states and width fits, and the
 // settings tree. Every stored value is an object with one field named like
 // its key ({language: "de"}, {columnStates: {...}} ...).
-import { watch, type WatchStopHandle } from 'vue';
 import { store as appStore, type AppStore } from '../../core/store/index.js';
 import { registeredFamilies } from '../../core/families/index.js';
-import { translation } from '../../core/i18n/index.js';
 import { logger, type PageLogger } from '../../core/logger.js';
-import { shellPlatform, type SettingsStorage } from '../../core/platform.js';
+import type { SettingsStorage } from '../../core/platform.js';
+import { getStorage, getStored, isRecord } from './stored-language.js';
+
+export {
+  getStorage,
+  loadStoredLanguage,
+  persistLanguageChanges,
+  storeLanguage,
+  type LanguageOptions,
+} from './stored-language.js';
 
 /** The grids whose stored sort is dropped at start: the families' event logs open unsorted. */
 export function eventsGridIds(): string[] {
   return registeredFamilies().map((family) => family.eventsGridId);
 }
 
-const appLog = logger.child({ component: 'App' });
 const settingsLog = logger.child({ component: 'StoredSettings' });
 
 type Log = Pick<PageLogger, 'error'>;
-
-/** The settings store, or null when the host has none. */
-export function getStorage(): SettingsStorage | null {
-  return shellPlatform().storage();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A stored value: the object, or an empty object for a key never stored. */
-async function getStored(storage: SettingsStorage | null, key: string): Promise<Record<string, unknown>> {
-  if (!storage) throw new Error('no storage');
-  const value = await storage.get(key);
-  return isRecord(value) ? value : {};
-}
 
 /** Clears `sort` and `sortIndex` of every column of the event-log grids, in place. */
 export function clearEventsGridSort(columnStates: Record<string, unknown>): Record<string, unknown> {
@@ -86,49 +76,4 @@ export async function loadStoredSettings(callback?: () => void, options: LoadOpt
     log.error('storage.get.settings error=', error);
   }
   callback?.();
-}
-
-export interface LanguageOptions {
-  storage?: SettingsStorage | null;
-  log?: Log;
-}
-
-/** Reads the stored interface language and makes it current when it is set. */
-export async function loadStoredLanguage(options: LanguageOptions = {}): Promise<void> {
-  const storage = options.storage !== undefined ? options.storage : getStorage();
-  const log = options.log ?? appLog;
-  try {
-    const value = await getStored(storage, 'language');
-    if (typeof value.language === 'string' && value.language !== '') translation.setLanguage(value.language);
-  } catch (error) {
-    log.error('App:storage.get.language error=', error);
-  }
-}
-
-/** Stores the interface language; a failure is only logged. */
-export async function storeLanguage(code: string, options: LanguageOptions = {}): Promise<void> {
-  const storage = options.storage !== undefined ? options.storage : getStorage();
-  const log = options.log ?? appLog;
-  try {
-    if (!storage) throw new Error('no storage');
-    await storage.set('language', { language: code });
-  } catch (error) {
-    log.error('App:storage.set.language error=', error);
-  }
-}
-
-/**
- * Follows the current interface language: every change to a non-empty code
- * is stored and reported to `onChange` (the root window rebuilds its
- * text-field context menu there).
- */
-export function persistLanguageChanges(
-  onChange?: (code: string) => void,
-  options: LanguageOptions = {},
-): WatchStopHandle {
-  return watch(translation.language, (code) => {
-    if (!code) return;
-    void storeLanguage(code, options);
-    onChange?.(code);
-  });
 }
