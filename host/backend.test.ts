@@ -10,7 +10,11 @@ const TOKEN = 'tok-0123456789abcdef';
 
 let log: CapturedLogger;
 
-function start(mode: string, env: Record<string, string> = {}) {
+function start(
+  mode: string,
+  env: Record<string, string> = {},
+  onExit?: (code: number | null, signal: string | null) => void,
+) {
   Object.assign(process.env, {
     FAKE_BACKEND_MODE: mode,
     FAKE_BACKEND_TOKEN: TOKEN,
@@ -30,12 +34,17 @@ function start(mode: string, env: Record<string, string> = {}) {
       errors.push(e);
       settle();
     },
+    onExit,
   );
   return { settled, readyCalls: () => readyCalls, errors };
 }
 
 const closed = () => new Promise<void>((resolve) => Backend.close(resolve));
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+async function waitUntil(probe: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !probe(); i++) await delay(10);
+  if (!probe()) throw new Error('timed out');
+}
 
 beforeEach(() => {
   log = captureLogger();
@@ -168,6 +177,24 @@ describe('close', () => {
     const pid = Backend.child!.pid!;
     await closed();
     expect(processAlive(pid)).toBe(false);
+  });
+
+  it('tells of a backend that ends by itself after it announced, but not of one it ends', async () => {
+    const exits: unknown[] = [];
+    const s = start('whole', {}, (code, signal) => exits.push([code, signal]));
+    await s.settled;
+    process.kill(Backend.child!.pid!, 'SIGKILL');
+    await waitUntil(() => exits.length > 0);
+    expect(exits).toEqual([[null, 'SIGKILL']]);
+    const again = start('whole', {}, (code, signal) => exits.push([code, signal]));
+    await again.settled;
+    await closed();
+    await delay(50);
+    // nor of one that ended before it announced (the start's failure tells of that)
+    const early = start('exit-early', {}, (code, signal) => exits.push([code, signal]));
+    await early.settled;
+    await delay(50);
+    expect(exits).toHaveLength(1);
   });
 
   it('sends SIGKILL after the grace period when SIGTERM is ignored', async () => {

@@ -108,6 +108,8 @@ export function resetAnnouncementSearch(): void {
 
 export type OnReady = () => void;
 export type OnError = (error: unknown) => void;
+/** the backend that had announced itself ended, and not because `close` asked it to */
+export type OnExit = (code: number | null, signal: NodeJS.Signals | null) => void;
 
 export class Backend {
   /** the process started by the last spawn; stays set after it has ended */
@@ -118,6 +120,8 @@ export class Backend {
   static killGraceMs = envNumber('CALVORA_BACKEND_KILL_GRACE_MS', 3000);
   /** the backend executable (tests put a script of their own in its place) */
   static executable = (): string => join(Paths.getServerPath(), 'calvora.exe');
+  /** the process that `close` is ending: its end is no surprise */
+  private static closing: ChildProcess | null = null;
 
   /**
    * Search a piece of output for the announcement. True when this piece
@@ -148,8 +152,12 @@ export class Backend {
     return false;
   }
 
-  /** Start the backend; `onReady` once the announcement is read, `onError` when the start fails or gives up. */
-  static spawn(onReady?: OnReady, onError?: OnError): void {
+  /**
+   * Start the backend; `onReady` once the announcement is read, `onError`
+   * when the start fails or gives up, `onExit` when the backend ends after
+   * it has announced itself, unless `close` ended it.
+   */
+  static spawn(onReady?: OnReady, onError?: OnError, onExit?: OnExit): void {
     const log = getLogger();
     resetAnnouncementSearch();
     ServerConfig.port = '';
@@ -158,6 +166,7 @@ export class Backend {
     log.debug(`Booting up the backend. serverPath=${serverPath}`);
 
     let settled = false;
+    let announced = false;
     let timer: NodeJS.Timeout | null = null;
     const settle = (fn: () => void): void => {
       if (settled) return;
@@ -199,6 +208,7 @@ export class Backend {
       const text = carry + decoder.write(piece);
       if (!settled && !announcementFound && Backend.tryParseServerConfig(text)) {
         log.debug(`Backend announced port=${ServerConfig.port} serverPath=${serverPath}`);
+        announced = true;
         settle(() => onReady?.());
       }
       // Whole lines are logged now; the unfinished last line waits for the
@@ -228,6 +238,7 @@ export class Backend {
     child.on('exit', (code, signal) => {
       log.debug('Exit', { code, signal });
       fail(new Error(`Backend exited before its connection announcement (code=${code}, signal=${signal})`));
+      if (announced && Backend.closing !== child) onExit?.(code, signal);
     });
     child.on('close', (code, signal) => log.debug('Close', { code, signal }));
 
@@ -248,6 +259,7 @@ export class Backend {
     const log = getLogger();
     const pid = child.pid;
     log.debug(`Killing backend child process. child=${pid}`);
+    Backend.closing = child;
 
     let done = false;
     let killed = false;
