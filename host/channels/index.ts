@@ -51,6 +51,7 @@ export function registerDrennaRx(channels: BackendChannels): void {
 let registered: BackendChannels | undefined;
 
 /** Registers every channel of ORVIK, PALMET and DRENNA, once, on the host's page messages. */
-export function registerChannelTables(ipc: HostIpc): void {
+export function registerChannelTables(ipc: HostIpc): BackendChannels {
   registered ??= createBackendChannels(ipc);
+  return registered;
 }

@@ -35,6 +35,8 @@ export function row(suffix: string, rpc: string, kind: ChannelKind, request: Req
 export interface FamilyClient {
   createObservable(method: string, request: RequestRecord): Observable<unknown>;
   createSingle(method: string, request: RequestRecord): Observable<unknown>;
+  /** ends the client's connection; calls still under way on it fail */
+  close?(): void;
 }
 
 export type FamilyClientFactory = (folderWord: string, service: string) => FamilyClient;
@@ -60,6 +62,23 @@ export class BackendChannels {
   /** The client of a family, when its first request has made it. */
   clientOf(table: FamilyTable): FamilyClient | undefined {
     return this.clients.get(table.folderWord);
+  }
+
+  /**
+   * Closes every family's client: the next request of each family makes its
+   * client anew, with the endpoint of that time (after the backend was
+   * started again, or can be reached again).
+   */
+  resetClients(): void {
+    const clients = [...this.clients.values()];
+    this.clients.clear();
+    for (const client of clients) {
+      try {
+        client.close?.();
+      } catch {
+        // a client that cannot close is dropped all the same
+      }
+    }
   }
 
   private serve(table: FamilyTable, channel: ChannelRow, args: readonly unknown[]): Observable<unknown> {
