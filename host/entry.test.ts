@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeShell, type FakeWindow } from './shell/test-support/fake-shell.js';
+import { FakePageEndpoint, FakeShell, type FakeWindow } from './shell/test-support/fake-shell.js';
 import { AppConfig, ServerConfig } from './config.js';
 import { startHost, type BackendControl, type EntryOptions } from './entry.js';
 import { captureLogger, type CapturedLogger } from './test-support/capture-logger.js';
@@ -8,14 +8,20 @@ class FakeBackend implements BackendControl {
   child = null;
   onReady?: () => void;
   onError?: (e: unknown) => void;
+  onExit?: (code: number | null, signal: NodeJS.Signals | null) => void;
   spawned = 0;
   closed = 0;
   constructor(private readonly order: string[]) {}
-  spawn(onReady?: () => void, onError?: (e: unknown) => void) {
+  spawn(
+    onReady?: () => void,
+    onError?: (e: unknown) => void,
+    onExit?: (code: number | null, signal: NodeJS.Signals | null) => void,
+  ) {
     this.spawned++;
     this.order.push('backend.spawn');
     this.onReady = onReady;
     this.onError = onError;
+    this.onExit = onExit;
   }
   close(onClosed?: () => void) {
     this.closed++;
@@ -30,6 +36,7 @@ let order: string[];
 let log: CapturedLogger;
 let exitCode: number | null;
 let printed: string[];
+let probeAnswer: boolean;
 
 function start(args: string[], extra: Partial<EntryOptions> = {}, lock = true) {
   shell = new FakeShell({ lock });
@@ -53,6 +60,8 @@ function start(args: string[], extra: Partial<EntryOptions> = {}, lock = true) {
       await Promise.resolve();
       order.push('registerChannelTables');
     },
+    // never a connection from a unit test: the attached backend answers as the test says
+    probeBackend: async () => probeAnswer,
     print: (t) => printed.push(t),
     exit: (s, code) => {
       exitCode = code;
@@ -75,6 +84,7 @@ beforeEach(() => {
   log = captureLogger();
   exitCode = null;
   printed = [];
+  probeAnswer = true;
 });
 
 afterEach(() => {
@@ -233,6 +243,42 @@ describe('entry', () => {
     expect(records).toEqual([{ level: 'error', message: 'page says' }]);
     shell.pageSend(splashOf().page!, 'logger-config');
     expect(splashOf().page!.sent).toEqual([{ name: 'logger-config', args: [log.config] }]);
+  });
+});
+
+describe('the backend while the program runs', () => {
+  const statuses = (page: FakePageEndpoint) =>
+    page.sent.filter((m) => m.name === 'backend-status').map((m) => (m.args[0] as { state: string }).state);
+
+  it('starts a backend that ended once more, with new clients, and tells the pages', async () => {
+    let resets = 0;
+    const h = start([], { registerChannelTables: () => ({ resetClients: () => resets++ }) });
+    await h.started;
+    backend.onReady?.();
+    await flush();
+    const page = new FakePageEndpoint();
+    shell.pageSend(page, 'backend-status');
+    backend.onExit?.(null, 'SIGKILL');
+    expect(backend.spawned).toBe(2);
+    backend.onReady?.();
+    await flush();
+    // the main window is not opened again
+    expect(shell.windows).toHaveLength(2);
+    expect(resets).toBe(2);
+    expect(statuses(page)).toEqual(['running', 'restarting', 'running']);
+    h.quit();
+    backend.onExit?.(0, null);
+    expect(backend.spawned).toBe(2);
+  });
+
+  it('tells the pages of an attached backend that cannot be reached', async () => {
+    probeAnswer = false;
+    const h = start(['no-server', '-t', 'x']);
+    await h.started;
+    const page = new FakePageEndpoint();
+    shell.pageSend(page, 'backend-status');
+    expect(page.sent.at(-1)?.args[0]).toEqual({ state: 'unreachable', attached: true });
+    h.quit();
   });
 });
 

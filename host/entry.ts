@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { isIP } from 'node:net';
 import type { DesktopShell, ShellWindow } from './shell/desktop-shell.js';
 import type { HostIpc } from './shell/types.js';
+import { BACKEND_STATUS_MESSAGE } from '../common/bridge/backend-status.js';
 import { Backend } from './backend.js';
+import { BackendWatch } from './backend-watch.js';
 import { loggableArgv, parseCommandLine, type Command } from './cli.js';
 import { AppConfig, makeSharedObject, publishSharedObject, ServerConfig } from './config.js';
 import { hostLogger, type HostLogger } from './logger.js';
@@ -24,7 +26,11 @@ export const SHOW_DELAY_MS = 1000;
 export const SPLASH_CLOSE_DELAY_MS = 100;
 
 export interface BackendControl {
-  spawn(onReady?: () => void, onError?: (error: unknown) => void): void;
+  spawn(
+    onReady?: () => void,
+    onError?: (error: unknown) => void,
+    onExit?: (code: number | null, signal: NodeJS.Signals | null) => void,
+  ): void;
   close(onClosed?: () => void): void;
   readonly child?: { pid?: number } | null;
 }
@@ -38,13 +44,23 @@ export interface EntryOptions {
   backend?: BackendControl;
   /**
    * register the three families' channel tables; may load them first. Runs
-   * before any page exists, while the shell starts.
+   * before any page exists, while the shell starts. What it gives back lets
+   * the host make the families' clients anew when the backend's endpoint
+   * changes or the backend can be reached again.
    */
-  registerChannelTables?: (ipc: HostIpc) => void | Promise<void>;
+  registerChannelTables?: (ipc: HostIpc) => BackendClients | void | Promise<BackendClients | void>;
+  /** attached mode: whether the backend's port answers (tests give their own) */
+  probeBackend?: (address: string, port: string) => Promise<boolean>;
   /** print help or a command-line error */
   print?: (text: string, isError: boolean) => void;
   /** end the program with an exit code after the command line was refused or help shown */
   exit?: (shell: DesktopShell, code: number) => void;
+}
+
+/** The families' RPC clients, as the host keeps them. */
+export interface BackendClients {
+  /** each family's client is made anew at its next request */
+  resetClients(): void;
 }
 
 export interface HostHandle {
@@ -88,6 +104,14 @@ export function startHost(options: EntryOptions): HostHandle {
 
   // 3. the facility through which pages read what the host publishes
   const shell = options.makeShell();
+  // the backend's watch: the pages ask it how the backend is, and hear of every change
+  let clients: BackendClients | undefined;
+  const watch = new BackendWatch({
+    logger: log,
+    resetClients: () => clients?.resetClients(),
+    probe: options.probeBackend,
+  });
+  shell.ipc.on(BACKEND_STATUS_MESSAGE, (event) => watch.subscribe(event.sender));
   shell.onPageLog((record) => hl.writePageRecord(record));
   // each page's logger asks once for the settings of loggerconfig.json
   shell.ipc.on(LOGGER_CONFIG_MESSAGE, (event) => event.sender.send(LOGGER_CONFIG_MESSAGE, hl.config));
@@ -120,6 +144,7 @@ export function startHost(options: EntryOptions): HostHandle {
     if (quitting) return;
     quitting = true;
     testEvent('quit');
+    watch.stop();
     backend.close(() => shell.quit());
   };
 
@@ -212,7 +237,8 @@ export function startHost(options: EntryOptions): HostHandle {
     const openMain = (): void => {
       openMainWindow().catch((err) => log.error('Opening the main window failed', { error: String(err) }));
     };
-    backend.spawn(
+    watch.start(
+      backend,
       () => {
         testEvent('backend-ready');
         openMain();
@@ -244,6 +270,7 @@ export function startHost(options: EntryOptions): HostHandle {
         `The backend address ${ServerConfig.address} is not a loopback address: calls to it travel unencrypted over the network`,
       );
     }
+    watch.attach(ServerConfig.address, ServerConfig.port);
     await openMainWindow();
   }
 
@@ -273,7 +300,7 @@ export function startHost(options: EntryOptions): HostHandle {
     try {
       const ready = shell.whenReady();
       ready.catch(() => {}); // seen below, after the tables are in
-      await options.registerChannelTables?.(shell.ipc);
+      clients = (await options.registerChannelTables?.(shell.ipc)) ?? undefined;
       await ready;
       if (quitting) return;
       if (parsed.command.command === 'no-server') await runNoServer(parsed.command, parsed.argv);
