@@ -201,3 +201,50 @@ describe('close sequence', () => {
     expect(log).toEqual(['save prompt', 'destroy']);
   });
 });
+
+describe('the backend', () => {
+  const g = globalThis as { calvora?: unknown };
+  afterEach(() => delete g.calvora);
+
+  it('shows a notice while the backend is away and tells when it is back', async () => {
+    let tell: ((status: unknown) => void) | null = null;
+    const asked: string[] = [];
+    g.calvora = {
+      ipc: {
+        on: (name: string, listener: (status: unknown) => void) => {
+          if (name === 'backend-status') tell = listener;
+        },
+        send: (name: string) => asked.push(name),
+        removeListener: () => {},
+      },
+    };
+    const { wrapper, store } = mountApp();
+    await settle();
+    expect(asked).toContain('backend-status');
+    const notice = () => wrapper.find('[data-test="backend-notice"]');
+    tell!({ state: 'running', attached: false });
+    await settle();
+    expect(notice().exists()).toBe(false);
+    tell!({ state: 'restarting', attached: false });
+    await settle();
+    expect(notice().text()).toBe(
+      'The backend stopped unexpectedly and is being started again. Your unsaved changes stay open.',
+    );
+    tell!({ state: 'running', attached: false });
+    await settle();
+    expect(notice().exists()).toBe(false);
+    expect(store.state.snackbar.text).toBe('The backend runs again. Save your changes to keep them.');
+    tell!({ state: 'stopped', attached: false });
+    await settle();
+    expect(notice().text()).toBe(
+      'The backend stopped again and is not started again. Restart Calvora to go on working.',
+    );
+    expect(notice().classes()).toContain('bg-error');
+    tell!({ state: 'unreachable', attached: true });
+    await settle();
+    expect(notice().text()).toBe('The backend cannot be reached. Calvora keeps trying to reach it.');
+    tell!({ state: 'running', attached: true });
+    await settle();
+    expect(store.state.snackbar.text).toBe('The backend can be reached again.');
+  });
+});
