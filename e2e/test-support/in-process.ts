@@ -32,6 +32,8 @@ export interface InProcessHost {
   splashPage(): Page | undefined;
   /** the window of the in-app file dialog, once it is open */
   fileDialogPage(timeoutMs?: number): Promise<Page>;
+  /** the process id of the backend the host started last (none in attach mode) */
+  backendPid(): number | undefined;
   /** end the backend the host started and close Chromium */
   stop(): Promise<void>;
 }
@@ -95,6 +97,7 @@ export async function startInProcess(options: InProcessOptions = {}): Promise<In
     splashPage: () => pageEndingWith('/splash.html'),
     fileDialogPage: (timeoutMs = 15000) =>
       waitFor(() => pageEndingWith('/file-dialog.html'), timeoutMs, 'the file dialog window'),
+    backendPid: () => (Backend.child as { pid?: number } | null)?.pid,
     async stop() {
       await new Promise<void>((resolve) => Backend.close(resolve));
       await shell.close();
