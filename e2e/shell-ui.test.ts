@@ -91,6 +91,46 @@ describe('root window', () => {
     expect(maxWidth).not.toBe('900px');
   });
 
+  it('shows no page scrollbar and no link to its own pages, in the browser and on a project screen', async () => {
+    /** how the page scrolls, and the links of the document that lead to the program's own pages */
+    const look = () =>
+      page.evaluate(() => ({
+        overflowY: [
+          getComputedStyle(document.documentElement).overflowY,
+          getComputedStyle(document.body).overflowY,
+        ],
+        scrolls: document.documentElement.scrollHeight > document.documentElement.clientHeight,
+        links: Array.from(document.querySelectorAll<HTMLAnchorElement>('a[href], area[href]'))
+          .filter((a) => new URL(a.href, location.href).origin === location.origin)
+          .map((a) => a.getAttribute('href')),
+      }));
+    const still = {
+      overflowY: [expect.not.stringMatching(/^scroll$/), expect.not.stringMatching(/^scroll$/)],
+      scrolls: false,
+      links: [],
+    };
+    expect(await look()).toEqual(still);
+    await page.click('[data-test="new-project"]');
+    await page.click('[data-test="new-ORVIK"]');
+    await page.waitForFunction(() => location.hash === '#/orvik/info', undefined, { timeout: 15000 });
+    const menu = page.locator('[data-test="main-menu"]');
+    await menu.waitFor({ state: 'visible' });
+    await menu.locator('[data-test="toggle-/orvik/functions"]').click();
+    await menu.locator('[data-test="menu-/orvik/functions/iot"]').waitFor({ state: 'visible' });
+    await menu.locator('[data-test="menu-/orvik/inputs"]').hover();
+    expect(await look()).toEqual(still);
+    // the entries are reached from the keyboard, and go where they lead
+    await menu.locator('[data-test="menu-/orvik/functions/iot"]').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => location.hash === '#/orvik/functions/iot', undefined, { timeout: 5000 });
+    await page.evaluate(() =>
+      (window as unknown as { vm: { getApp(): { $router: { replace(t: unknown): Promise<unknown> } } } }).vm
+        .getApp()
+        .$router.replace({ name: 'ProjectsBrowse' }),
+    );
+    await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible' });
+  });
+
   it('opens the projects menu from the toolbar and the about dialog from it', async () => {
     await page.click('.v-app-bar [data-test="menu"]');
     const about = page.locator('.right-drawer .v-list-item', { hasText: 'ABOUT' });
