@@ -13,3 +13,4 @@ export { mergeInPlace } from './deep-merge.js';
 export { getPath, setPath, splitConfigPath, type PathSegment } from './path-lens.js';
 export { ArrayUtils } from './array-utils.js';
 export { isUnsafeKey } from './object-keys.js';
+export { isSecretField, withoutSecrets } from './secrets.js';
