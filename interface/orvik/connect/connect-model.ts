@@ -6,13 +6,15 @@ import {
   UsbConnection,
   type OrvikConnection,
 } from '../../core/addresses/index.js';
-import { Formatters } from '../../core/formatters/index.js';
 import type { AvailableDevice } from '../../core/store/index.js';
+import {
+  relayForEditing as sharedRelayForEditing,
+  storedRelay,
+  text,
+} from '../../components/connect/connect-model.js';
 
 export const ConnectTab = Object.freeze({ USB: 0, TORVANE: 1, LAN: 2, WAN: 3 } as const);
 export type ConnectTabValue = (typeof ConnectTab)[keyof typeof ConnectTab];
-
-export const MODULE_KEY_MAX_LENGTH = 16;
 
 /** The dialog's result. */
 export interface ConnectResult {
@@ -25,10 +27,6 @@ export interface ConnectResult {
 
 type AddressLike =
   { protocol?: unknown; hostname?: unknown; port?: unknown; secretId?: unknown } | null | undefined;
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The "usb" devices of a listing, in order. */
 export function usbDevices(devices: readonly AvailableDevice[]): AvailableDevice[] {
@@ -47,10 +45,7 @@ export function deviceLabel(device: AvailableDevice): string {
 
 /** The relay address as the dialog shows it: MAC and ID in colon-joined pairs. */
 export function relayForEditing(relay: AddressLike): OrvikRelayConnection {
-  return new OrvikRelayConnection(
-    Formatters.toFormattedMac(text(relay?.hostname), ':'),
-    Formatters.toValidSecretId(text(relay?.secretId), ':'),
-  );
+  return sharedRelayForEditing(OrvikRelayConnection, 'mac', relay);
 }
 
 export function tcpForEditing(address: AddressLike): TcpConnection {
@@ -92,8 +87,12 @@ export interface ConnectWorkingData {
 }
 
 /** Whether OK may be pressed for the shown tab. */
-export function isOkEnabled(data: ConnectWorkingData, devices: readonly AvailableDevice[]): boolean {
-  if (data.moduleKey.length > MODULE_KEY_MAX_LENGTH) return false;
+export function isOkEnabled(
+  data: ConnectWorkingData,
+  devices: readonly AvailableDevice[],
+  moduleKeyMaxLength: number,
+): boolean {
+  if (data.moduleKey.length > moduleKeyMaxLength) return false;
   switch (data.activeTabIdx) {
     case ConnectTab.USB:
       return devices.length > 0 && data.selectedUsbDevice >= 0;
@@ -127,8 +126,7 @@ export function buildResult(data: ConnectWorkingData, usb: readonly AvailableDev
       active = data.wanConnection;
       break;
   }
-  data.torvaneConnection.secretId = data.torvaneConnection.secretId.replace(/:/g, '');
-  data.torvaneConnection.hostname = data.torvaneConnection.hostname.replace(/:/g, '');
+  storedRelay(data.torvaneConnection, 'mac');
   return {
     moduleKey: data.moduleKey,
     active,
