@@ -2,7 +2,15 @@
 // and the live state.
 import { AppConstants } from '../../core/constants/index.js';
 import type { LooseOrvikConfig } from '../../../common/proto-types/index.js';
-import type { DeviceState } from '../../core/store/index.js';
+import { familyConfig, type DeviceState, type ModuleConfig } from '../../core/store/index.js';
+import {
+  configList as list,
+  INPUT_LOOKS,
+  liveValue as valueAt,
+  textOf as text,
+  type InputLook,
+  type StatesView,
+} from '../../shell/drawers/states-view.js';
 
 export const INPUT_TYPE_OFF = 'INPUT_TYPE_OFF';
 export const INPUT_TYPE_ANALOG = 'INPUT_TYPE_ANALOG';
@@ -27,23 +35,6 @@ export interface StatesRows {
   inputs: InputStateRow[];
   sensors: InputStateRow[];
   outputs: OutputStateRow[];
-}
-
-/** The value of a one-field wrapper of the state's lists (or the plain value). */
-function valueAt(list: unknown, index: number): unknown {
-  if (!Array.isArray(list)) return undefined;
-  const entry: unknown = list[index];
-  return entry !== null && typeof entry === 'object' && 'value' in entry
-    ? (entry as { value: unknown }).value
-    : entry;
-}
-
-function list<T>(value: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The rows of the inputs, sensors and outputs of the configuration (of which the rows read only some fields). */
@@ -81,13 +72,18 @@ export function buildStatesRows(config: LooseOrvikConfig, info: DeviceState): St
   return rows;
 }
 
+/** How an input or sensor row's bypass button looks. */
+export function inputLook(row: InputStateRow): InputLook {
+  if (row.type === INPUT_TYPE_OFF) return 'off';
+  if (row.inputsBlocking === true) return 'blocked';
+  if (row.trouble) return 'trouble';
+  if (row.inputsViolation === true) return 'violation';
+  return 'normal';
+}
+
 /** The icon of an input or sensor row's bypass button. */
 export function inputStateIcon(row: InputStateRow): string {
-  if (row.type === INPUT_TYPE_OFF) return 'mdi-cancel';
-  if (row.inputsBlocking === true) return 'mdi-minus-circle';
-  if (row.trouble) return 'mdi-information';
-  if (row.inputsViolation === true) return 'mdi-checkbox-marked-circle';
-  return 'mdi-checkbox-marked-circle-outline';
+  return INPUT_LOOKS[inputLook(row)].icon;
 }
 
 /** The reading after the name: thousandths shown with two decimals and the unit, or nothing. */
@@ -96,4 +92,26 @@ export function analogText(row: InputStateRow): string {
   const value = typeof row.inputsAnalog === 'number' ? row.inputsAnalog : Number(row.inputsAnalog);
   if (!Number.isFinite(value)) return '';
   return `${(value / 1000).toFixed(2)} ${row.unitLabel}`.trimEnd();
+}
+
+/** The ORVIK list: inputs, 1-Wire sensors and outputs. */
+export function orvikStatesView(config: ModuleConfig, info: DeviceState): StatesView {
+  const rows = buildStatesRows(familyConfig<'orvik'>(config), info);
+  const shown = (row: InputStateRow) => ({
+    number: row.number,
+    name: row.name,
+    reading: analogText(row),
+    look: inputLook(row),
+  });
+  return {
+    inputGroups: [
+      { title: 'INPUT STATUS', test: 'input-state', rows: rows.inputs.map(shown) },
+      { title: '1-WIRE SENSOR STATUS', test: 'sensor-state', rows: rows.sensors.map(shown) },
+    ],
+    outputs: rows.outputs.map((row, index) => ({
+      number: index + 1,
+      name: row.name,
+      on: row.value === true,
+    })),
+  };
 }

@@ -1,0 +1,92 @@
+// What the live-state list of the right drawer shows, whatever the family:
+// groups of input rows with their bypass buttons, the output switches and
+// lines of text (a SIM balance). Each family builds it from its configuration
+// and its live state.
+import type { DeviceState, ModuleConfig, ProjectMetaData } from '../../core/store/index.js';
+
+/** How an input's bypass button looks. */
+export type InputLook = 'off' | 'blocked' | 'trouble' | 'violation' | 'normal' | 'unknown';
+
+export interface InputLookStyle {
+  /** the glyph; none while the module reports nothing for the input */
+  readonly icon: string;
+  readonly color?: string;
+  /** the button takes no clicks */
+  readonly disabled?: boolean;
+  /** the check marks' colour, when the view gives one, is lightened */
+  readonly lighter?: boolean;
+}
+
+export const INPUT_LOOKS: Readonly<Record<InputLook, InputLookStyle>> = Object.freeze({
+  off: { icon: 'mdi-cancel', disabled: true },
+  blocked: { icon: 'mdi-minus-circle', color: 'error' },
+  trouble: { icon: 'mdi-information', color: 'orange' },
+  violation: { icon: 'mdi-checkbox-marked-circle' },
+  normal: { icon: 'mdi-checkbox-marked-circle-outline', lighter: true },
+  unknown: { icon: '', disabled: true },
+});
+
+export interface StateInputRow {
+  /** the input number sent with the bypass request */
+  number: number;
+  name: string;
+  /** the reading shown after the name ("3.14 V"), or "" */
+  reading: string;
+  look: InputLook;
+}
+
+export interface StateInputGroup {
+  /** the heading (a message id) */
+  title: string;
+  /** test id of its rows */
+  test: string;
+  rows: StateInputRow[];
+}
+
+export interface StateOutputRow {
+  /** the output number sent with the switch request */
+  number: number;
+  name: string;
+  /** the live state; none while the module reports nothing for the output */
+  on?: boolean;
+}
+
+export interface StateLine {
+  /** the line's label (a message id) */
+  label: string;
+  value: string;
+}
+
+export interface StatesView {
+  inputGroups: StateInputGroup[];
+  outputs: StateOutputRow[];
+  /** a last group of text lines under its heading (a message id) */
+  lines?: { title: string; test: string; lines: StateLine[] };
+  /** the colour of the violation and normal check marks; the kit's text colour when none */
+  checkColor?: string;
+}
+
+/** A family's list, from the edited configuration, the live state and the project's record. */
+export type StatesBuilder = (
+  config: ModuleConfig,
+  info: DeviceState,
+  metaData: ProjectMetaData,
+) => StatesView;
+
+/** The value of a one-field wrapper of a state list ({value}), or the entry itself. */
+export function liveValue(list: unknown, index: number): unknown {
+  if (!Array.isArray(list)) return undefined;
+  const entry: unknown = list[index];
+  return entry !== null && typeof entry === 'object' && 'value' in entry
+    ? (entry as { value: unknown }).value
+    : entry;
+}
+
+/** The records of a configuration list, or none. */
+export function configList<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
