@@ -60,10 +60,10 @@ export function text(value: unknown): string {
 }
 
 /** A relay address class of a family. */
-export type RelayClass<R extends RelayConnection> = new (hostname: string, secretId: string) => R;
+export type RelayClass<R> = new (hostname: string, secretId: string) => R;
 
 /** The project's relay address as the relay tab shows it, in a new address of the family's class. */
-export function relayForEditing<R extends RelayConnection>(
+export function relayForEditing<R>(
   Relay: RelayClass<R>,
   identity: IdentityKind,
   relay: { hostname?: unknown; secretId?: unknown } | null | undefined,
@@ -75,7 +75,7 @@ export function relayForEditing<R extends RelayConnection>(
 }
 
 /** Takes the separators out of the relay tab's address: what the project stores. */
-export function storedRelay(relay: RelayConnection, identity: IdentityKind): void {
+export function storedRelay(relay: { hostname: string; secretId: string }, identity: IdentityKind): void {
   relay.secretId = relay.secretId.replace(/:/g, '');
   relay.hostname = relay.hostname.split(IdentityForms[identity].separator).join('');
 }
@@ -128,7 +128,7 @@ export interface ConnectDialogSpec {
   /** the family's limits: the module key's length */
   readonly constraints: FamilyConstraints;
   readonly identity: IdentityKind;
-  readonly relay: RelayClass<RelayConnection & { isValid(): boolean }>;
+  readonly relay: RelayClass<EditedRelay>;
   readonly devices: DeviceTabSpec;
 }
 
@@ -161,8 +161,17 @@ export function openingTab(
   return { tab: ConnectDialogTab.DEVICES, deviceIndex: -1 };
 }
 
+/** A relay address as the dialog edits it. */
+export interface EditedRelay {
+  protocol: string;
+  hostname: string;
+  secretId: string;
+  isValid(): boolean;
+  getUrl(key?: string): string;
+}
+
 /** The dialog's answer: the key as typed, the chosen tab's address and the relay address. */
-export interface ConnectAnswer<A = ConnectionAddress, R = RelayConnection> {
+export interface ConnectAnswer<A = ConnectionAddress | EditedRelay, R = EditedRelay> {
   moduleKey: string;
   active: A | null;
   torvane: R;
