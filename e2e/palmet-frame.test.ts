@@ -7,8 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { join } from 'node:path';
 import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
-import { startInProcess, type InProcessHost } from './support/in-process.js';
-import { buildDir, removeTempFolders } from './support/program.js';
+import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import { buildDir, removeTempFolders } from './test-support/program.js';
 
 let running: InProcessHost;
 let page: Page;

@@ -12,7 +12,7 @@ import {
   question,
   store,
   type FakeProject,
-} from '../shell/actions/testing/harness.js';
+} from '../shell/actions/test-support/harness.js';
 import { mountShell } from '../shell/test-support/mount.js';
 import { connectionTypeLabel } from '../shell/toolbar/connection-type.js';
 import { simCardIcon } from '../components/gsm/index.js';
@@ -176,7 +176,7 @@ describe('PALMET upload confirmation', () => {
     const vm = mountWith([PalmetUploadConfirmMixin]).vm as unknown as {
       uploadConfigRequest(): Promise<void>;
     };
-    store.state.config.config.communication.moduleKey = 'k2';
+    store.state.config.config.communication!.moduleKey = 'k2';
     await vm.uploadConfigRequest();
     await flush();
     expect(question()).toMatchObject({

@@ -14,6 +14,7 @@ const FORM_DEFAULTS = { density: 'compact', hideDetails: 'auto' } as const;
 export const COMPONENT_DEFAULTS: NonNullable<VuetifyOptions['defaults']> = {
   VTextField: FORM_DEFAULTS,
   VSelect: FORM_DEFAULTS,
+  VCombobox: FORM_DEFAULTS,
   VCheckbox: FORM_DEFAULTS,
   VRadioGroup: FORM_DEFAULTS,
   VSwitch: FORM_DEFAULTS,

@@ -89,10 +89,8 @@ describe('MCC/MNC field', () => {
     const stream = new Subject<GsmOperatorEntry>();
     const identifyGsmOperators = vi.fn(() => stream);
     const mounted = mountShell(GsmOperator, { props: { value: '24001', simIndex: 1, ...props } });
-    mounted.store.state.project.manager = {
-      className: 'DrennaProjectManager',
-      server: { identifyGsmOperators },
-    };
+    const manager = { className: 'DrennaProjectManager', server: { identifyGsmOperators } };
+    mounted.store.state.project.manager = manager;
     mounted.store.state.connection.device = { imei: '860000000000045' };
     return { ...mounted, stream, identifyGsmOperators };
   }

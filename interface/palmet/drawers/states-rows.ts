@@ -5,7 +5,8 @@
 import { AppConstants } from '../../core/constants/index.js';
 import { PalmetProjectManager } from '../../core/managers/palmet-project-manager.js';
 import { ProjectManager } from '../../core/managers/project-manager.js';
-import type { DeviceState, ModuleConfig } from '../../core/store/index.js';
+import type { LoosePalmetConfig } from '../../../common/proto-types/index.js';
+import { familyConfig, type DeviceState, type ModuleConfig } from '../../core/store/index.js';
 import {
   configList,
   liveValue,
@@ -64,7 +65,7 @@ export function sensorNumber(k: number): number {
 
 /** The rows, rebuilt from the configuration and the live state (`inputsNumber`: 4 on LITE, else 8). */
 export function buildPalmetStatesRows(
-  config: ModuleConfig,
+  config: LoosePalmetConfig,
   info: DeviceState,
   inputsNumber: number,
 ): PalmetStatesRows {
@@ -79,10 +80,9 @@ export function buildPalmetStatesRows(
       state: stateAt(info.inputsStates, k),
       value: numberAt(info.inputsValues, k),
     }));
-    const ac = (config?.acInput ?? {}) as Record<string, unknown>;
     rows.inputs.push({
       name: 'AC',
-      type: textOf(ac.type),
+      type: textOf(config?.acInput?.type),
       unitLabel: '',
       number: inputs.length + 1,
       state: stateAt(info.inputsStates, inputs.length),
@@ -136,7 +136,7 @@ function shown(row: PalmetInputRow): StateInputRow {
 
 /** The PALMET list of the open project. */
 export function palmetStatesView(config: ModuleConfig, info: DeviceState): StatesView {
-  const rows = buildPalmetStatesRows(config, info, PalmetProjectManager.inputsNumber);
+  const rows = buildPalmetStatesRows(familyConfig<'palmet'>(config), info, PalmetProjectManager.inputsNumber);
   const inputGroups = [{ title: 'INPUT STATUS', test: 'input-state', rows: rows.inputs.map(shown) }];
   if (!ProjectManager.isLite) {
     inputGroups.push({ title: '1-WIRE SENSOR STATUS', test: 'sensor-state', rows: rows.sensors.map(shown) });

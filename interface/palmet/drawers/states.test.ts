@@ -1,31 +1,34 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flush, openFakeProject, store, type FakeProject } from '../../shell/actions/testing/harness.js';
+import { flush, openFakeProject, store, type FakeProject } from '../../shell/actions/test-support/harness.js';
 import { mountShell } from '../../shell/test-support/mount.js';
+import type { LoosePalmetConfig } from '../../../common/proto-types/index.js';
+import type { ModuleConfig } from '../../core/store/index.js';
 import { palmetStatesView } from './states-rows.js';
 import States from './States.vue';
 
 const v = (value: number) => ({ value });
 
-const config = () => ({
-  inputs: [
-    { name: 'Door', type: 'INPUT_TYPE_NC', unitLabel: '' },
-    { name: 'Tank', type: 'INPUT_TYPE_ANALOG', unitLabel: 'V' },
-    { name: 'Hall', type: 'INPUT_TYPE_NO' },
-    { name: 'Spare', type: 'INPUT_TYPE_OFF' },
-    { name: 'I5', type: 'INPUT_TYPE_NO' },
-    { name: 'I6', type: 'INPUT_TYPE_NO' },
-    { name: 'I7', type: 'INPUT_TYPE_NO' },
-    { name: 'I8', type: 'INPUT_TYPE_NO' },
-  ],
-  acInput: { type: 'INPUT_TYPE_ONAC' },
-  sensors: [
-    { name: 'Room', sensorId: '28FF000000000A01' },
-    { name: 'Roof', sensorId: '28FF000000000A02' },
-    { name: 'Free', sensorId: '' },
-  ],
-  outputs: [{ name: 'Siren' }, { name: 'Gate' }],
-});
+const config = () =>
+  ({
+    inputs: [
+      { name: 'Door', type: 'INPUT_TYPE_NC', unitLabel: '' },
+      { name: 'Tank', type: 'INPUT_TYPE_ANALOG', unitLabel: 'V' },
+      { name: 'Hall', type: 'INPUT_TYPE_NO' },
+      { name: 'Spare', type: 'INPUT_TYPE_OFF' },
+      { name: 'I5', type: 'INPUT_TYPE_NO' },
+      { name: 'I6', type: 'INPUT_TYPE_NO' },
+      { name: 'I7', type: 'INPUT_TYPE_NO' },
+      { name: 'I8', type: 'INPUT_TYPE_NO' },
+    ],
+    acInput: { type: 'INPUT_TYPE_ONAC' },
+    sensors: [
+      { name: 'Room', sensorId: '28FF000000000A01' },
+      { name: 'Roof', sensorId: '28FF000000000A02' },
+      { name: 'Free', sensorId: '' },
+    ],
+    outputs: [{ name: 'Siren' }, { name: 'Gate' }],
+  }) as LoosePalmetConfig as ModuleConfig;
 
 const live = (overrides: Record<string, unknown> = {}) => ({
   inputsStates: [
