@@ -1,16 +1,29 @@
 // The toolbar's signal icon and the cellular-network trouble flag, from the
-// live state.
-import { defineComponent } from 'vue';
-import type { DeviceState } from '../../core/store/index.js';
+// live state: a composable, and the same for options-API components.
+import { computed, defineComponent, type ComputedRef } from 'vue';
+import { currentStore, type DeviceState } from '../../core/store/index.js';
 import { hasGsmTrouble, signalIcon } from './gsm-signal.js';
+
+export interface GsmSignalState {
+  /** the signal icon for the live level */
+  computedRangeIcon: ComputedRef<string>;
+  /** the module reports the cellular-network trouble */
+  isGsmTrouble: ComputedRef<boolean>;
+}
+
+export function useGsmSignal(): GsmSignalState {
+  const store = currentStore();
+  return {
+    computedRangeIcon: computed(() => signalIcon(store.state.connection.info.gsmSignal)),
+    isGsmTrouble: computed(() => hasGsmTrouble(store.state.connection.info.warnings)),
+  };
+}
 
 export const GsmSignalMixin = defineComponent({
   computed: {
-    /** the signal icon for the live level */
     computedRangeIcon(): string {
       return signalIcon((this.$store.state.connection.info as DeviceState).gsmSignal);
     },
-    /** the module reports the cellular-network trouble */
     isGsmTrouble(): boolean {
       return hasGsmTrouble((this.$store.state.connection.info as DeviceState).warnings);
     },

@@ -1,7 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import type { VueWrapper } from '@vue/test-utils';
 import { Subject } from 'rxjs';
+import { constraintsForRoute } from '../../core/constraints/index.js';
+import { createAppStore, familyConfig, type ModuleConfig } from '../../core/store/index.js';
+import { configStandIn } from '../../core/store/test-support/config-stand-in.js';
 import { mountShell, settle } from '../../shell/test-support/mount.js';
+import { provideConstraints, useConfig } from '../base/index.js';
 import {
   berLine,
   GsmOperator,
@@ -85,14 +91,35 @@ describe('signal lines', () => {
 });
 
 describe('MCC/MNC field', () => {
-  function mountField(props: Record<string, unknown> = {}) {
+  let mounted: VueWrapper | null = null;
+  afterEach(() => {
+    mounted?.unmount();
+    mounted = null;
+  });
+
+  /** The field over the first SIM card of a PALMET configuration on the GSM screen. */
+  async function mountField(mccMnc = '24001', simIndex = 1) {
     const stream = new Subject<GsmOperatorEntry>();
     const identifyGsmOperators = vi.fn(() => stream);
-    const mounted = mountShell(GsmOperator, { props: { value: '24001', simIndex: 1, ...props } });
-    const manager = { className: 'DrennaProjectManager', server: { identifyGsmOperators } };
-    mounted.store.state.project.manager = manager;
-    mounted.store.state.connection.device = { imei: '860000000000045' };
-    return { ...mounted, stream, identifyGsmOperators };
+    const store = createAppStore();
+    store.commit('config/setConfig', configStandIn<'palmet'>({ simCard: { mccMnc } }));
+    store.commit('config/setOriginConfig', configStandIn<'palmet'>({ simCard: { mccMnc } }));
+    const manager = { className: 'PalmetProjectManager', server: { identifyGsmOperators } };
+    store.state.project.manager = manager;
+    store.state.connection.device = { imei: '860000000000011' };
+    const Screen = defineComponent({
+      setup() {
+        const { path } = useConfig<ModuleConfig<'palmet'>>();
+        provideConstraints(constraintsForRoute('/palmet/hardware/gsm'));
+        return () => h(GsmOperator, { path: path('simCard.mccMnc'), simIndex });
+      },
+    });
+    const { wrapper } = mountShell(Screen, { store });
+    mounted = wrapper;
+    await settle();
+    const field = wrapper.findComponent(GsmOperator);
+    const stored = () => familyConfig<'palmet'>(store.state.config.config).simCard?.mccMnc;
+    return { wrapper, field, store, stream, identifyGsmOperators, stored };
   }
 
   const entry = (mccmnc: string, status: number, name = mccmnc): GsmOperatorEntry => ({
@@ -102,47 +129,44 @@ describe('MCC/MNC field', () => {
     status,
   });
 
-  it('lists the operators of its SIM card, marks the current and forbidden ones and opens the list', async () => {
-    const { wrapper, stream, identifyGsmOperators } = mountField();
-    await settle();
+  const operatorEntries = () => [...document.querySelectorAll('[data-test="gsm-operator-entry"]')];
+
+  it('lists the operators of its SIM card, marks the current and forbidden ones, and stores the code chosen', async () => {
+    const { wrapper, stream, identifyGsmOperators, stored } = await mountField();
     await wrapper.find('[data-test="get-gsm-operators"] button').trigger('click');
     expect(identifyGsmOperators).toHaveBeenCalledWith(2);
-    expect(wrapper.find('[data-test="mcc-mnc"] input').attributes('disabled')).toBeDefined();
+    expect(wrapper.find('[data-test="simCard.mccMnc"] input').attributes('disabled')).toBeDefined();
     stream.next(entry('24001', 2, 'Telia'));
     stream.next(entry('24007', 3, 'Tele2'));
     stream.next(entry('24008', 1, 'Telenor'));
     await settle();
     // nothing is offered before the listing completes
-    expect(document.querySelectorAll('[data-test="gsm-operator-entry"]')).toHaveLength(0);
+    expect(operatorEntries()).toHaveLength(0);
     stream.complete();
     await settle();
-    const entries = [...document.querySelectorAll('[data-test="gsm-operator-entry"]')].map((e) =>
-      e.textContent?.trim(),
-    );
-    expect(entries).toEqual([
+    expect(operatorEntries().map((e) => e.textContent?.trim())).toEqual([
       'Telia (Telia Mobile) CURRENT',
       'Tele2 (Tele2 Mobile) FORBIDDEN',
       'Telenor (Telenor Mobile)',
     ]);
-    (document.querySelectorAll('[data-test="gsm-operator-entry"]')[2] as HTMLElement).click();
+    (operatorEntries()[2] as HTMLElement).click();
     await settle();
-    expect(wrapper.emitted('update')).toEqual([['24008']]);
-    // bound to the configuration, the field shows the code, not the name
-    await wrapper.setProps({ value: '24008' });
-    await settle();
-    expect((wrapper.find('[data-test="mcc-mnc"] input').element as HTMLInputElement).value).toBe('24008');
-    wrapper.unmount();
+    expect(stored()).toBe('24008');
+    // the field shows the code, not the name
+    expect((wrapper.find('[data-test="simCard.mccMnc"] input').element as HTMLInputElement).value).toBe(
+      '24008',
+    );
+    expect(wrapper.find('.config-field').classes()).toContain('is-changed');
   });
 
   it('keeps the offered operators when a listing fails, and opens an empty list when none is found', async () => {
-    const { wrapper, stream, identifyGsmOperators } = mountField();
-    const vm = wrapper.vm as unknown as {
+    const { wrapper, field, stream, identifyGsmOperators } = await mountField();
+    const vm = field.vm as unknown as {
       operators: unknown[];
       menu: boolean;
       getGsmOperatorsListInProgress: boolean;
     };
     vm.operators = [{ text: 'Telia (Telia Mobile)', mccmnc: '24001', status: 2 }];
-    await settle();
     await wrapper.find('[data-test="get-gsm-operators"] button').trigger('click');
     stream.next(entry('24007', 1));
     stream.error(new Error('modem busy'));
@@ -155,41 +179,35 @@ describe('MCC/MNC field', () => {
     empty.complete();
     await settle();
     expect([vm.operators, vm.menu]).toEqual([[], true]);
-    wrapper.unmount();
   });
 
   it.each([
-    ['no module connected', { device: null, warnings: [] }],
-    ['the cellular-network trouble', { device: { imei: '1' }, warnings: ['GSM'] }],
-  ])('offers no listing with %s', async (_case, { device, warnings }) => {
-    const { wrapper, store } = mountField();
+    ['no module connected', null, []],
+    ['the cellular-network trouble', { imei: '1' }, ['GSM']],
+  ])('offers no listing with %s', async (_case, device, warnings) => {
+    const { wrapper, store } = await mountField();
     store.state.connection.device = device;
     store.state.connection.info.warnings = warnings;
     await settle();
     expect(wrapper.find('[data-test="get-gsm-operators"] button').attributes('disabled')).toBeDefined();
-    wrapper.unmount();
   });
 
   it.each([
-    ['letters', '24a01', ['This field may only contain numeric characters'], false],
-    ['seven digits', '2400123', ['Enter up to 6 characters'], false],
-    ['a code', '240012', [], true],
-    ['nothing', '', [], true],
+    ['letters', '24a01', ['This field may only contain numeric characters'], true],
+    ['seven digits', '2400123', ['Enter up to 6 characters'], true],
+    ['a code', '240012', [], false],
+    ['nothing', '', [], false],
   ])(
-    'with %s commits them as typed and shows %j; the store counts the path in error: %s',
-    async (_c, typed, messages, valid) => {
-      const { wrapper, store } = mountField({ configPath: 'simCard.mccMnc' });
-      await wrapper.vm.$router.push('/palmet/hardware/gsm').catch(() => undefined);
-      const field = wrapper.find('[data-test="mcc-mnc"] input');
-      await field.setValue(typed);
-      await field.trigger('keydown', { key: 'Enter' });
+    'stores %s as typed, shows %j and counts the path in error (%s)',
+    async (_c, typed, messages, inError) => {
+      const { wrapper, store, stored } = await mountField();
+      const input = wrapper.find('[data-test="simCard.mccMnc"] input');
+      await input.setValue(typed);
+      await input.trigger('keydown', { key: 'Enter' });
       await settle();
-      expect(wrapper.emitted('update')).toEqual([[typed]]);
-      await wrapper.setProps({ value: typed });
-      await settle();
+      expect(stored()).toBe(typed);
       expect(wrapper.findAll('.v-messages__message').map((m) => m.text())).toEqual(messages);
-      expect(store.state.config.errors.includes('simCard.mccMnc')).toBe(!valid);
-      wrapper.unmount();
+      expect(store.state.config.errors.includes('simCard.mccMnc')).toBe(inError);
     },
   );
 });
