@@ -11,6 +11,7 @@ import { buildFamilyImpl, type ServiceDeps } from './services.js';
 import { createRuntime, type Runtime } from './runtime.js';
 import { addControlService, applyScenarioFile } from './control.js';
 import { loadFixture } from './fixture.js';
+import { MAX_MESSAGE_BYTES } from './limits.js';
 
 export interface RunningBackend {
   port: number;
@@ -31,7 +32,10 @@ export async function startBackend(settings: StandinSettings, token = makeToken(
   const script = new CallScript();
   const env: RpcEnv = { token, log, script, unaryDelayMs: settings.unaryDelayMs, openStreams: new Set() };
   const runtime = createRuntime(settings, log, script);
-  const server = new grpc.Server({ 'grpc.max_receive_message_length': 64 * 1024 * 1024 });
+  const server = new grpc.Server({
+    'grpc.max_receive_message_length': MAX_MESSAGE_BYTES,
+    'grpc.max_send_message_length': MAX_MESSAGE_BYTES,
+  });
   const served: string[] = [];
   for (const family of FAMILIES) {
     let svc;
@@ -51,7 +55,7 @@ export async function startBackend(settings: StandinSettings, token = makeToken(
   // The simulated modules are built once the endpoint is announced (`prepare`); a broken
   // fixture file still stops the start here.
   const fixture = loadFixture(settings.fixtureFile);
-  if (settings.scenarioFile) applyScenarioFile(runtime, settings.scenarioFile);
+  if (settings.scenarioFile) await applyScenarioFile(runtime, settings.scenarioFile);
   if (settings.control && addControlService(server, env, runtime)) served.push('StandinControl');
   let port: number;
   try {

@@ -17,7 +17,7 @@ import {
   notFound,
 } from './errors.js';
 import { familyByKey } from './families.js';
-import { fromJson, isUuid, toJson } from './store.js';
+import { fromJson, isUuid, toJson, type StoredProject } from './store.js';
 import { defaultConfig } from './defaults.js';
 import { languageFromCode } from './texts.js';
 import { emptyVoiceMessages } from './projects.js';
@@ -177,17 +177,18 @@ export function controlImpl(rt: Runtime): Record<string, UnaryImpl> {
     return m;
   };
   return {
-    reset() {
-      rt.store.reset();
+    async reset() {
+      await rt.store.write(() => rt.store.reset());
       rt.script.reset();
       rt.log.clear();
       rt.modules.load();
       return {};
     },
-    seedProjects(req) {
+    async seedProjects(req) {
       const list = parse(req.json);
       if (!Array.isArray(list)) throw invalidArgument('Expected a list of projects');
       const ids: string[] = [];
+      const seeds: StoredProject[] = [];
       for (const item of list) {
         if (!isRecord(item)) throw invalidArgument('Expected project entries');
         const family = familyByKey(String(item.family));
@@ -208,7 +209,7 @@ export function controlImpl(rt: Runtime): Record<string, UnaryImpl> {
               },
             );
         const now = Math.floor(Date.now() / 1000);
-        rt.store.put({
+        seeds.push({
           id,
           family: family.key,
           project: { createdAt: now, updatedAt: now, syncAt: '', ...project, id },
@@ -229,15 +230,17 @@ export function controlImpl(rt: Runtime): Record<string, UnaryImpl> {
         });
         ids.push(id.toLowerCase());
       }
+      await rt.store.write(() => rt.store.putMany(seeds));
       return { json: JSON.stringify(ids) };
     },
     dumpProjects() {
       const projects = (['orvik', 'palmet', 'drenna'] as const).flatMap((f) => rt.store.list(f));
       return { json: toJson({ projects, appPasswordSet: rt.password.isSet() }) };
     },
-    setAppPassword(req) {
+    async setAppPassword(req) {
       const pw = typeof req.password === 'string' ? req.password : '';
-      rt.store.setSettings({ appPassword: pw === '' ? null : hashPassword(pw) });
+      const hash = pw === '' ? null : await hashPassword(pw);
+      await rt.store.write(() => rt.store.setSettings({ appPassword: hash }));
       return {};
     },
     loadModules(req) {
@@ -336,19 +339,19 @@ export function addControlService(server: grpc.Server, env: RpcEnv, runtime: Run
  * "projects": [seed...], "appPassword": "...", "failNext": [{key, form|code, details, afterItems, times}],
  * "delays": {"<Service>.<method>": ms}}. Every part is optional.
  */
-export function applyScenarioFile(rt: Runtime, path: string): void {
+export async function applyScenarioFile(rt: Runtime, path: string): Promise<void> {
   const data = fromJson<Record<string, unknown>>(readFileSync(path, 'utf8'));
   if (!isRecord(data)) throw new Error(`${path}: expected an object`);
   const impl = controlImpl(rt);
   const call = (name: string, req: Record<string, unknown>) => impl[name](req, undefined as never);
-  if (Array.isArray(data.modules)) call('loadModules', { json: toJson(data.modules) });
+  if (Array.isArray(data.modules)) await call('loadModules', { json: toJson(data.modules) });
   if (isRecord(data.moduleState)) {
     for (const [moduleId, patch] of Object.entries(data.moduleState))
-      call('setModule', { moduleId, json: toJson(patch) });
+      await call('setModule', { moduleId, json: toJson(patch) });
   }
-  if (Array.isArray(data.projects)) call('seedProjects', { json: toJson(data.projects) });
-  if (typeof data.appPassword === 'string') call('setAppPassword', { password: data.appPassword });
-  if (Array.isArray(data.failNext)) for (const f of data.failNext) if (isRecord(f)) call('failNext', f);
+  if (Array.isArray(data.projects)) await call('seedProjects', { json: toJson(data.projects) });
+  if (typeof data.appPassword === 'string') await call('setAppPassword', { password: data.appPassword });
+  if (Array.isArray(data.failNext)) for (const f of data.failNext) if (isRecord(f)) await call('failNext', f);
   if (isRecord(data.delays))
-    for (const [key, ms] of Object.entries(data.delays)) call('setDelay', { key, ms });
+    for (const [key, ms] of Object.entries(data.delays)) await call('setDelay', { key, ms });
 }

@@ -93,9 +93,14 @@ describe.each(FAMILIES)('%s projects', (family, flags) => {
     ['deleteProject', { id: '' }, grpc.status.INVALID_ARGUMENT],
     ['saveProject', { project: { id: randomUUID() }, config: {} }, grpc.status.NOT_FOUND],
     ['exportProject', { projectId: randomUUID(), projectFile: '/tmp/x.qzs' }, grpc.status.NOT_FOUND],
-    ['importProjects', { projectFile: '', password: '' }, grpc.status.INVALID_ARGUMENT],
   ])('%s with %j fails with code %i', async (method, req, code) => {
     await expect(unary(h.clients[family], method, req, h.md)).rejects.toMatchObject({ code });
+  });
+
+  it('importProjects with an empty path fails with INVALID_ARGUMENT', async () => {
+    await expect(
+      stream(h.clients[family], 'importProjects', { projectFile: '', password: '' }, h.md),
+    ).rejects.toMatchObject({ code: grpc.status.INVALID_ARGUMENT });
   });
 });
 
@@ -120,12 +125,12 @@ describe('export and import', () => {
 
     await Promise.all(
       ['orvik', 'palmet', 'drenna'].map((f) =>
-        unary(h.clients[f as 'orvik'], 'importProjects', { projectFile: file, password: 'pw' }, h.md),
+        stream(h.clients[f as 'orvik'], 'importProjects', { projectFile: file, password: 'pw' }, h.md),
       ),
     );
     await Promise.all(
       ['orvik', 'palmet', 'drenna'].map((f) =>
-        unary(h.clients[f as 'orvik'], 'importProjects', { projectFile: file, password: 'pw' }, h.md),
+        stream(h.clients[f as 'orvik'], 'importProjects', { projectFile: file, password: 'pw' }, h.md),
       ),
     );
     const listed = await stream<Reply>(h.drenna, 'listProjects', {}, h.md);
@@ -141,7 +146,7 @@ describe('export and import', () => {
     await unary(h.orvik, 'exportProject', { projectId: rec.id, projectFile: file, password: '' }, h.md);
     await unary(h.orvik, 'deleteProject', { id: rec.id }, h.md);
     await expect(
-      unary(h.orvik, 'importProjects', { projectFile: file, password: 'wrong' }, h.md),
+      stream(h.orvik, 'importProjects', { projectFile: file, password: 'wrong' }, h.md),
     ).rejects.toMatchObject({
       code: grpc.status.INVALID_ARGUMENT,
     });
@@ -150,14 +155,14 @@ describe('export and import', () => {
     bytes[bytes.length - 20] ^= 0xff;
     writeFileSync(damaged, bytes);
     await expect(
-      unary(h.orvik, 'importProjects', { projectFile: damaged, password: '' }, h.md),
+      stream(h.orvik, 'importProjects', { projectFile: damaged, password: '' }, h.md),
     ).rejects.toMatchObject({
       code: grpc.status.INVALID_ARGUMENT,
     });
     await expect(unary(h.orvik, 'openProject', { id: rec.id }, h.md)).rejects.toMatchObject({
       code: grpc.status.NOT_FOUND,
     });
-    await unary(h.orvik, 'importProjects', { projectFile: file, password: '' }, h.md);
+    await stream(h.orvik, 'importProjects', { projectFile: file, password: '' }, h.md);
     await unary(h.orvik, 'openProject', { id: rec.id }, h.md);
   });
 

@@ -36,6 +36,15 @@ export class TypeInfo {
     return (d?.value ?? []).map((v) => v.name);
   }
 
+  /** The encoded size of a method's reply, as the server would send it. */
+  replySize(service: string, method: string, reply: unknown): number {
+    const m = (
+      this.def[service] as Record<string, { responseSerialize?: (v: unknown) => Buffer }> | undefined
+    )?.[method];
+    if (!m?.responseSerialize) throw new Error(`${service}.${method} is not defined`);
+    return m.responseSerialize(reply).length;
+  }
+
   enumNumber(name: string, value: string): number {
     const d = (this.def[name] as { type?: Descriptor } | undefined)?.type;
     return d?.value?.find((v) => v.name === value)?.number ?? -1;

@@ -116,7 +116,7 @@ const CHANNELS: ChannelRow[] = [
   { suffix: 'save-project', rpc: 'saveProject', kind: 'U', families: ALL },
   { suffix: 'save-as-project', rpc: 'saveAsProject', kind: 'U', families: ALL },
   { suffix: 'delete-project', rpc: 'deleteProject', kind: 'U', families: ALL },
-  { suffix: 'import-projects', rpc: 'importProjects', kind: 'U', families: ALL },
+  { suffix: 'import-projects', rpc: 'importProjects', kind: 'S', families: ALL },
   { suffix: 'export-project', rpc: 'exportProject', kind: 'U', families: ALL },
   { suffix: 'verify-app-password', rpc: 'verifyAppPassword', kind: 'U', families: ALL },
   { suffix: 'change-app-password', rpc: 'changeAppPassword', kind: 'U', families: ALL },
@@ -241,6 +241,7 @@ const TYPES: Record<string, [string, string]> = {
   saveProject: ['ProjectDocument', 'Empty'],
   saveAsProject: ['ProjectDocument', 'ProjectRecord'],
   listProjects: ['Empty', 'ProjectRecord'],
+  importProjects: ['ImportProjectsRequest', 'ImportProgress'],
   getState: ['StringValue', 'StateReply'],
   getDefaultConfig: ['DefaultConfigRequest', 'ConfigProgressReply'],
   getConfig: ['GetConfigRequest', 'ConfigProgressReply'],
@@ -347,7 +348,7 @@ describe('services', () => {
     expect(FAMILIES.map((f) => channelsOf(f).length)).toEqual([29, 33, 39]);
     expect(FAMILIES.map((f) => RPCS.filter(([family]) => family === f).length)).toEqual([29, 32, 39]);
     const streams = (f: Family) => channelsOf(f).filter((c) => kindOf(c, f) === 'S').length;
-    expect(FAMILIES.map(streams)).toEqual([10, 12, 14]);
+    expect(FAMILIES.map(streams)).toEqual([11, 13, 15]);
   });
 
   it.each(FAMILIES)(

@@ -94,7 +94,7 @@ function expectedCases(f: FamilyWord): Case[] {
     c('save-project', 'saveProject', 'U', saveArgs, save),
     c('save-as-project', 'saveAsProject', 'U', saveArgs, save),
     c('delete-project', 'deleteProject', 'U', ['p-1'], { id: 'p-1' }),
-    c('import-projects', 'importProjects', 'U', ['/tmp/a.qzp', 'pw'], {
+    c('import-projects', 'importProjects', 'S', ['/tmp/a.qzp', 'pw'], {
       projectFile: '/tmp/a.qzp',
       password: 'pw',
     }),

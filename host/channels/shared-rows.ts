@@ -19,7 +19,7 @@ export const saveProject = row('save-project', 'saveProject', 'U', (a) => ({
 }));
 export const saveAsProject = row('save-as-project', 'saveAsProject', 'U', saveProject.request);
 export const deleteProject = row('delete-project', 'deleteProject', 'U', (a) => ({ id: a[0] }));
-export const importProjects = row('import-projects', 'importProjects', 'U', (a) => ({
+export const importProjects = row('import-projects', 'importProjects', 'S', (a) => ({
   projectFile: a[0],
   password: a[1],
 }));

@@ -21,6 +21,18 @@ export function loaderOptions(includeDirs: string[]): protoLoader.Options {
 
 export type RequestRecord = Record<string, unknown>;
 
+/**
+ * The largest message the client sends or accepts, the same as the
+ * backend's limits: a project the backend stores always comes back, and
+ * one too large for it is refused before it is sent.
+ */
+export const MAX_MESSAGE_BYTES = 64 * 1024 * 1024;
+
+const CLIENT_OPTIONS: grpc.ClientOptions = {
+  'grpc.max_receive_message_length': MAX_MESSAGE_BYTES,
+  'grpc.max_send_message_length': MAX_MESSAGE_BYTES,
+};
+
 type StreamStarter = (
   request: unknown,
   metadata: grpc.Metadata,
@@ -138,6 +150,7 @@ export class GrpcHandler {
     this.client = new (Service as grpc.ServiceClientConstructor)(
       `${endpoint.address}:${endpoint.port}`,
       grpc.credentials.createInsecure(),
+      CLIENT_OPTIONS,
     );
     this.metadata = new grpc.Metadata();
     this.metadata.set('token', endpoint.token);

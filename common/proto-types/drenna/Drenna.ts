@@ -17,6 +17,7 @@ import type { GetConfigRequest as _GetConfigRequest, GetConfigRequest__Output as
 import type { GetEventsRequest as _GetEventsRequest, GetEventsRequest__Output as _GetEventsRequest__Output } from './GetEventsRequest.js';
 import type { GsmOperatorEntry as _GsmOperatorEntry, GsmOperatorEntry__Output as _GsmOperatorEntry__Output } from './GsmOperatorEntry.js';
 import type { IdentifyGsmOperatorsRequest as _IdentifyGsmOperatorsRequest, IdentifyGsmOperatorsRequest__Output as _IdentifyGsmOperatorsRequest__Output } from './IdentifyGsmOperatorsRequest.js';
+import type { ImportProgress as _ImportProgress, ImportProgress__Output as _ImportProgress__Output } from './ImportProgress.js';
 import type { ImportProjectsRequest as _ImportProjectsRequest, ImportProjectsRequest__Output as _ImportProjectsRequest__Output } from './ImportProjectsRequest.js';
 import type { ImportVoiceMessageRequest as _ImportVoiceMessageRequest, ImportVoiceMessageRequest__Output as _ImportVoiceMessageRequest__Output } from './ImportVoiceMessageRequest.js';
 import type { LabelsReply as _LabelsReply, LabelsReply__Output as _LabelsReply__Output } from './LabelsReply.js';
@@ -61,7 +62,7 @@ export interface DrennaDefinition {
   getVoiceSettings: MethodDefinition<_google_protobuf_Empty, _VoiceSettings, _google_protobuf_Empty__Output, _VoiceSettings__Output>
   identifyGsmOperators: MethodDefinition<_IdentifyGsmOperatorsRequest, _GsmOperatorEntry, _IdentifyGsmOperatorsRequest__Output, _GsmOperatorEntry__Output>
   identifyOneWireSensors: MethodDefinition<_google_protobuf_StringValue, _OneWireSensorEntry, _google_protobuf_StringValue__Output, _OneWireSensorEntry__Output>
-  importProjects: MethodDefinition<_ImportProjectsRequest, _google_protobuf_Empty, _ImportProjectsRequest__Output, _google_protobuf_Empty__Output>
+  importProjects: MethodDefinition<_ImportProjectsRequest, _ImportProgress, _ImportProjectsRequest__Output, _ImportProgress__Output>
   importVoiceMessage: MethodDefinition<_ImportVoiceMessageRequest, _VoiceNotifications, _ImportVoiceMessageRequest__Output, _VoiceNotifications__Output>
   listAvailableDevices: MethodDefinition<_AvailableDevicesRequest, _AvailableDevice, _AvailableDevicesRequest__Output, _AvailableDevice__Output>
   listProjects: MethodDefinition<_google_protobuf_Empty, _ProjectRecord, _google_protobuf_Empty__Output, _ProjectRecord__Output>

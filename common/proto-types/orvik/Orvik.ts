@@ -14,6 +14,7 @@ import type { EventsReply as _EventsReply, EventsReply__Output as _EventsReply__
 import type { ExportProjectRequest as _ExportProjectRequest, ExportProjectRequest__Output as _ExportProjectRequest__Output } from './ExportProjectRequest.js';
 import type { GetConfigRequest as _GetConfigRequest, GetConfigRequest__Output as _GetConfigRequest__Output } from './GetConfigRequest.js';
 import type { GetEventsRequest as _GetEventsRequest, GetEventsRequest__Output as _GetEventsRequest__Output } from './GetEventsRequest.js';
+import type { ImportProgress as _ImportProgress, ImportProgress__Output as _ImportProgress__Output } from './ImportProgress.js';
 import type { ImportProjectsRequest as _ImportProjectsRequest, ImportProjectsRequest__Output as _ImportProjectsRequest__Output } from './ImportProjectsRequest.js';
 import type { LabelsReply as _LabelsReply, LabelsReply__Output as _LabelsReply__Output } from './LabelsReply.js';
 import type { LabelsRequest as _LabelsRequest, LabelsRequest__Output as _LabelsRequest__Output } from './LabelsRequest.js';
@@ -48,7 +49,7 @@ export interface OrvikDefinition {
   getLabels: MethodDefinition<_LabelsRequest, _LabelsReply, _LabelsRequest__Output, _LabelsReply__Output>
   getState: MethodDefinition<_google_protobuf_StringValue, _StateReply, _google_protobuf_StringValue__Output, _StateReply__Output>
   identifyOneWireSensors: MethodDefinition<_google_protobuf_StringValue, _OneWireSensorEntry, _google_protobuf_StringValue__Output, _OneWireSensorEntry__Output>
-  importProjects: MethodDefinition<_ImportProjectsRequest, _google_protobuf_Empty, _ImportProjectsRequest__Output, _google_protobuf_Empty__Output>
+  importProjects: MethodDefinition<_ImportProjectsRequest, _ImportProgress, _ImportProjectsRequest__Output, _ImportProgress__Output>
   listAvailableDevices: MethodDefinition<_google_protobuf_Empty, _AvailableDevice, _google_protobuf_Empty__Output, _AvailableDevice__Output>
   listProjects: MethodDefinition<_google_protobuf_Empty, _ProjectRecord, _google_protobuf_Empty__Output, _ProjectRecord__Output>
   openProject: MethodDefinition<_ProjectId, _ProjectDocument, _ProjectId__Output, _ProjectDocument__Output>
