@@ -12,7 +12,7 @@ import type {
 import { deepCopy } from '../util/index.js';
 import { projectTypeOf } from '../families/family.js';
 import { familyOfProjectManager } from '../families/registry.js';
-import type { AnyServer, ReplyStream, Server } from '../server/index.js';
+import { namedFailure, type AnyServer, type ReplyStream, type Server } from '../server/index.js';
 import type { AnyDeviceManager, ConnectionChoice, DeviceManager } from './device-manager.js';
 import { unixNow } from './language.js';
 import { managerLogger } from './log.js';
@@ -266,7 +266,7 @@ export abstract class ProjectManager<F extends FamilyKey = FamilyKey> {
       () => this.resetOriginsAfterSave(),
       (error: unknown) => {
         log.error(this.saveErrorText, error);
-        throw undefined;
+        throw namedFailure(error);
       },
     );
   }
@@ -292,7 +292,7 @@ export abstract class ProjectManager<F extends FamilyKey = FamilyKey> {
         log.error('saveAsProject e=', error);
         store.state.project.metaData.name = previousName;
         store.commit('project/updateMetaData', {});
-        throw undefined;
+        throw namedFailure(error);
       },
     );
   }

@@ -193,6 +193,23 @@ describe('save', () => {
     expect(snackbar()).toEqual({ text: 'Failed to save project.', error: true });
   });
 
+  it('a project too large to be saved says so, plain and under another name', async () => {
+    const tooLarge = {
+      code: 8,
+      details: 'Project too large',
+      message: '8 RESOURCE_EXHAUSTED: Project too large',
+    };
+    project.manager.saveProject.mockRejectedValueOnce(tooLarge);
+    await expect(vm.saveProjectRequest()).rejects.toBeUndefined();
+    expect(snackbar()).toEqual({ text: 'The project is too large to be saved.', error: true });
+    project.manager.saveAsProject.mockRejectedValueOnce(tooLarge);
+    const request = quiet(vm.saveAsProjectRequest());
+    await flush();
+    store.state.modals.modalSaveProjectAs.resolve?.('Other');
+    await expect(request).rejects.toBeUndefined();
+    expect(snackbar()).toEqual({ text: 'The project is too large to be saved.', error: true });
+  });
+
   describe('after the module identity changed', () => {
     beforeEach(() => {
       mountActions({ serialNumber: '001a2b3c4d5e', name: 'Shop <1>' });

@@ -7,6 +7,7 @@ import { dialogText } from '../../core/dialogs/markup.js';
 import { SaveChoice, type QuestionPayload, type SaveChoiceValue } from '../../core/dialogs/actions.js';
 import { logger } from '../../core/logger.js';
 import { ProjectManager, ProjectsManager } from '../../core/managers/index.js';
+import { isProjectTooLarge } from '../../core/server/index.js';
 import type { ConnectionChoice } from '../../core/managers/device-manager.js';
 import { ConfigStateMixin, type FullState, type ProjectMetaData } from '../../core/store/index.js';
 import type { Store } from 'vuex';
@@ -45,10 +46,15 @@ function saveOpenProject(manager: ProjectManager | null): Promise<void> {
   return manager ? manager.saveProject() : Promise.reject(new Error('No project is open'));
 }
 
+/** The error notification of a failed save. */
+function saveFailureText(error: unknown): string {
+  return isProjectTooLarge(error) ? 'The project is too large to be saved.' : 'Failed to save project.';
+}
+
 /** Logs a failed save and tells the user. */
 function reportSaveFailure(store: Store<FullState>, error: unknown): void {
   log.error('ProjectManager.saveProject failed', error);
-  notifyError(store, 'Failed to save project.');
+  notifyError(store, saveFailureText(error));
 }
 
 export const ProjectActionsMixin = defineComponent({
@@ -167,8 +173,8 @@ export const ProjectActionsMixin = defineComponent({
       try {
         if (!manager) throw new Error('No project is open');
         await manager.saveAsProject(name);
-      } catch {
-        notifyError(this.$store, 'Failed to save project.');
+      } catch (error) {
+        notifyError(this.$store, saveFailureText(error));
         throw undefined;
       }
     },
