@@ -20,13 +20,15 @@ const listed: Record<string, object[]> = {
 };
 
 let calls: string[];
-let failListing = false;
+let failListing: boolean | object = false;
 
 function runner(channel: string, ...args: unknown[]): Observable<unknown> {
   calls.push(`${channel}${args.length ? ` ${JSON.stringify(args)}` : ''}`);
   const prefix = channel.slice(0, channel.indexOf('-') + 1);
   if (channel.endsWith('list-projects')) {
-    return failListing && prefix === 'drenna-' ? throwError(() => new Error('down')) : of(...listed[prefix]);
+    if (failListing && prefix === 'drenna-')
+      return throwError(() => (failListing === true ? new Error('down') : failListing));
+    return of(...listed[prefix]);
   }
   return throwError(() => new Error('not here'));
 }
@@ -135,6 +137,16 @@ describe('projects browser', () => {
     expect(store.state.modals.modalCustomActions.visible).toBe(true);
     expect(store.state.modals.modalCustomActions.text).toBe('Failed to display projects.');
     expect(store.state.progress.indeterminate).toBe(false);
+    wrapper.unmount();
+  });
+
+  it('says that the project store cannot be read, and where, when the listing finds it damaged', async () => {
+    failListing = { code: 15, details: 'Project store cannot be read: /data/projects.sqlite', message: '15' };
+    const wrapper = mountBrowser();
+    await flushPromises();
+    expect(store.state.modals.modalCustomActions.text).toBe(
+      'The project store cannot be read: /data/projects.sqlite',
+    );
     wrapper.unmount();
   });
 });

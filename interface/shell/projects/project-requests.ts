@@ -1,8 +1,10 @@
 // The browser's project requests: list, create, open, delete and import,
 // each with its progress indication and its message.
 import { ProjectsManager } from '../../core/managers/index.js';
+import { isProjectTooLarge, unreadableStorePath } from '../../core/server/index.js';
 import { store as appStore, type AppStore } from '../../core/store/index.js';
 import { $t } from '../../core/i18n/index.js';
+import { uncheckedText } from '../startup/password-gate.js';
 import { dialogText } from '../../core/dialogs/markup.js';
 import { logger } from '../../core/logger.js';
 
@@ -44,8 +46,13 @@ export async function fetchProjectsRequest(context: RequestContext = {}): Promis
   store.state.progress.indeterminate = true;
   try {
     await projects.fetchProjects();
-  } catch {
-    errorDialog(store, 'Failed to display projects.');
+  } catch (error) {
+    const path = unreadableStorePath(error);
+    if (path === null) errorDialog(store, 'Failed to display projects.');
+    else {
+      const text = uncheckedText({ storeUnreadable: path }, true);
+      store.dispatch('modals/showModalError', text).catch(() => undefined);
+    }
   } finally {
     store.state.progress.indeterminate = false;
   }

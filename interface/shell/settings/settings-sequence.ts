@@ -5,10 +5,10 @@ import { store as appStore, type AppStore } from '../../core/store/index.js';
 import { familyOfProjectManager } from '../../core/families/index.js';
 import { $t } from '../../core/i18n/index.js';
 import {
-  BACKEND_UNREACHABLE_MESSAGE,
   changeProgramPassword,
   checkAppPassword,
   checkPasswordOrUnreachable,
+  uncheckedText,
   type PasswordCheck,
 } from '../startup/password-gate.js';
 
@@ -44,8 +44,8 @@ export function serialNumberType(store: AppStore): SerialNumberType {
   return familyOfProjectManager(store.state.project.manager)?.identity === 'mac' ? 'mac' : 'imei';
 }
 
-function errorDialog(store: AppStore, msgid: string): void {
-  store.dispatch('modals/showModalError', $t(msgid)).catch(() => undefined);
+function errorDialog(store: AppStore, text: string): void {
+  store.dispatch('modals/showModalError', text).catch(() => undefined);
 }
 
 /** Runs the settings sequence; resolves when it has ended, whatever the user chose. */
@@ -54,8 +54,8 @@ export async function showSettingsSequence(options: SettingsSequenceOptions = {}
   const change = options.change ?? changeProgramPassword;
 
   const protection = await checkPasswordOrUnreachable(options.check ?? checkAppPassword, '');
-  if (protection === 'unreachable') {
-    errorDialog(store, BACKEND_UNREACHABLE_MESSAGE);
+  if (protection !== 'accepted' && protection !== 'refused') {
+    errorDialog(store, uncheckedText(protection, true));
     return;
   }
   const passwordProtection = protection === 'refused';
@@ -92,8 +92,8 @@ export async function showSettingsSequence(options: SettingsSequenceOptions = {}
       const text = answer.password !== '' ? 'Password has been changed.' : 'Password has been cleared.';
       store.commit('showSnackbar', { text: $t(text) });
     } else {
-      const text = outcome === 'unreachable' ? BACKEND_UNREACHABLE_MESSAGE : 'Failed to change the password.';
-      store.commit('showSnackbar', { text: $t(text), error: true });
+      const text = outcome === 'refused' ? $t('Failed to change the password.') : uncheckedText(outcome);
+      store.commit('showSnackbar', { text, error: true });
     }
   }
 }

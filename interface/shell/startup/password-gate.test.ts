@@ -14,6 +14,8 @@ import {
 
 const refused = { code: 7, details: 'Invalid password', message: '7 PERMISSION_DENIED: Invalid password' };
 const unavailable = { code: 14, details: 'No connection established', message: '14 UNAVAILABLE' };
+const STORE = '/home/u/.config/Calvora/standin-backend/projects.sqlite';
+const storeLoss = { code: 15, details: `Project store cannot be read: ${STORE}`, message: '15 DATA_LOSS' };
 
 /** Backends answering by family prefix; records every channel called. */
 function backends(answers: Record<string, () => Observable<unknown>>) {
@@ -36,8 +38,9 @@ describe('program password check', () => {
     ['refusals only', [refused, refused], 'refused'],
     ['a backend down', [refused, unavailable], 'unreachable'],
     ['an unknown channel', [new Error('Invalid channel: orvik-verify-app-password')], 'unreachable'],
+    ['a store that cannot be read', [refused, unavailable, storeLoss], { storeUnreadable: STORE }],
   ])('%s: %s', (_name, failures, outcome) => {
-    expect(classifyPasswordFailures(failures)).toBe(outcome);
+    expect(classifyPasswordFailures(failures)).toEqual(outcome);
   });
 
   it('asks the three backends at once; a completion without a reply counts as passed', async () => {
@@ -119,6 +122,13 @@ describe('start-up password gate', () => {
     const { gate, host, shown } = setUp('unreachable', 'cancel');
     await gate;
     expect(shown).toEqual([`error:${BACKEND_UNREACHABLE_MESSAGE}`, 'password']);
+    expect(host.closeWindow).toHaveBeenCalledOnce();
+  });
+
+  it('says that the project store cannot be read, and where its file is, before asking for the password', async () => {
+    const { gate, host, shown } = setUp({ storeUnreadable: '/data/<store>.sqlite' }, 'cancel');
+    await gate;
+    expect(shown).toEqual(['error:The project store cannot be read: /data/&lt;store&gt;.sqlite', 'password']);
     expect(host.closeWindow).toHaveBeenCalledOnce();
   });
 

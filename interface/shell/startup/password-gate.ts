@@ -3,16 +3,39 @@
 // window runs at start.
 import { firstValueFrom } from 'rxjs';
 import { registeredFamilies } from '../../core/families/index.js';
-import { Server } from '../../core/server/index.js';
+import { Server, unreadableStorePath } from '../../core/server/index.js';
 import { store as appStore, type AppStore } from '../../core/store/index.js';
-import { $t } from '../../core/i18n/index.js';
+import { $t, sprintf } from '../../core/i18n/index.js';
+import { dialogText } from '../../core/dialogs/markup.js';
 import { logger } from '../../core/logger.js';
 
-/** The three backends accepted it; one of them refused it; one of them did not answer. */
-export type PasswordCheck = 'accepted' | 'refused' | 'unreachable';
+/** A backend cannot read its project store: the path of the store's file. */
+export interface StoreUnreadable {
+  readonly storeUnreadable: string;
+}
+
+/**
+ * The three backends accepted it; one of them refused it; one of them did
+ * not answer; one of them cannot read its project store.
+ */
+export type PasswordCheck = 'accepted' | 'refused' | 'unreachable' | StoreUnreadable;
 
 /** Shown instead of a password refusal when a backend does not answer. */
 export const BACKEND_UNREACHABLE_MESSAGE = 'The backend cannot be reached.';
+
+/** Shown instead of a password refusal when a backend cannot read its project store; the file's path follows. */
+export const STORE_UNREADABLE_MESSAGE = 'The project store cannot be read: %s';
+
+/**
+ * The text of an outcome in which the password could not be checked, for a
+ * field's message, or for a dialog (where the path shows literally).
+ */
+export function uncheckedText(outcome: 'unreachable' | StoreUnreadable, forDialog = false): string {
+  if (outcome === 'unreachable') return $t(BACKEND_UNREACHABLE_MESSAGE);
+  return forDialog
+    ? dialogText(STORE_UNREADABLE_MESSAGE, outcome.storeUnreadable)
+    : sprintf($t(STORE_UNREADABLE_MESSAGE), outcome.storeUnreadable);
+}
 
 /** The status code by which a backend refuses a program password. */
 const PERMISSION_DENIED = 7;
@@ -31,13 +54,18 @@ export function isPasswordRefusal(error: unknown): boolean {
 
 /**
  * The outcome of the failures of one operation on the three backends: none
- * is acceptance, only refusals is a refusal, anything else (a backend that
- * is down, a call that timed out, a channel the host does not serve) means
- * a backend could not be reached.
+ * is acceptance, only refusals is a refusal, a store that cannot be read
+ * says so, anything else (a backend that is down, a call that timed out, a
+ * channel the host does not serve) means a backend could not be reached.
  */
 export function classifyPasswordFailures(failures: readonly unknown[]): PasswordCheck {
   if (failures.length === 0) return 'accepted';
-  return failures.every(isPasswordRefusal) ? 'refused' : 'unreachable';
+  if (failures.every(isPasswordRefusal)) return 'refused';
+  for (const failure of failures) {
+    const path = unreadableStorePath(failure);
+    if (path !== null) return { storeUnreadable: path };
+  }
+  return 'unreachable';
 }
 
 /**
@@ -52,7 +80,8 @@ export async function checkAppPassword(password: string): Promise<PasswordCheck>
   );
   const failures = outcomes.flatMap((o) => (o.status === 'rejected' ? [o.reason as unknown] : []));
   const outcome = classifyPasswordFailures(failures);
-  if (outcome === 'unreachable') gateLog.error('verifyAppPassword: a backend did not answer', failures);
+  if (outcome !== 'accepted' && outcome !== 'refused')
+    gateLog.error('verifyAppPassword: a backend could not check it', failures);
   return outcome;
 }
 
@@ -98,7 +127,8 @@ export interface PasswordGateOptions {
 /**
  * The start-up gate: an unprotected program passes at once; a protected one
  * asks for the password (Cancel closes the window). When a backend cannot be
- * reached the user is told so before the password is asked.
+ * reached, or cannot read its project store, the user is told so before the
+ * password is asked.
  */
 export async function runPasswordGate(
   host: PasswordGateHost,
@@ -110,8 +140,8 @@ export async function runPasswordGate(
     host.onPasswordVerified();
     return;
   }
-  if (outcome === 'unreachable') {
-    await store.dispatch('modals/showModalError', $t(BACKEND_UNREACHABLE_MESSAGE)).catch(() => undefined);
+  if (outcome !== 'refused') {
+    await store.dispatch('modals/showModalError', uncheckedText(outcome, true)).catch(() => undefined);
   }
   try {
     await store.dispatch('modals/showModalEnterPassword');
