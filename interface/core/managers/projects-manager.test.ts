@@ -268,6 +268,27 @@ describe.each(allFamilyOps)('%s on the three families', (_name, channel, call, a
   });
 });
 
+describe('importProjects', () => {
+  it('reports the mean progress of the three families', async () => {
+    const seen: number[] = [];
+    runner.on('orvik-import-projects', () => replies({ progress: 0 }, { progress: 1 }));
+    runner.on('palmet-import-projects', () => replies({ progress: 0.5 }, { progress: 1 }));
+    runner.on('drenna-import-projects', () => replies({ progress: 1 }));
+    await ProjectsManager.importProjects('/in.qzs', 'pw', (f) => seen.push(f));
+    expect(seen.at(-1)).toBe(1);
+    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['a project too large', { code: 8, details: 'Project too large', message: '8 RESOURCE_EXHAUSTED' }],
+    ['an unreadable store', { code: 15, details: 'Project store cannot be read: /p.sqlite', message: '15' }],
+  ])('rejects with the failure when it is %s', async (_what, error) => {
+    for (const p of FAMILIES)
+      runner.on(`${p}import-projects`, () => (p === 'palmet-' ? failing(error) : replies({})));
+    await expect(ProjectsManager.importProjects('/in.qzs', 'pw')).rejects.toBe(error);
+  });
+});
+
 describe('reply streams', () => {
   it.each([
     ['fetchProjects', () => ProjectsManager.fetchProjects()],

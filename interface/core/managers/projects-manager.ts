@@ -2,7 +2,7 @@ import { forkJoin, lastValueFrom, merge, firstValueFrom, tap, toArray } from 'rx
 import { store } from '../store/index.js';
 import type { ProjectRecord } from '../store/types.js';
 import { DateTimeFormat } from '../formatters/index.js';
-import { Server, type ReplyStream } from '../server/index.js';
+import { Server, namedFailure, type ReplyStream } from '../server/index.js';
 import type { Family } from '../families/family.js';
 import { projectTypeByCode, registeredFamilies, type FamilyProjectType } from '../families/registry.js';
 import { DeviceManager } from './device-manager.js';
@@ -120,11 +120,33 @@ export const ProjectsManager = Object.freeze({
     return lastValueFrom(Server.deleteProject(family.channelPrefix, id), { defaultValue: undefined });
   },
 
-  async importProjects(filePath: string, password: string): Promise<void> {
+  /**
+   * Imports a project file into the families at once. Each family's stream
+   * reports the share of its part that is done; `onProgress` gets the mean
+   * of the families' shares (0..1) each time one of them moves on. Rejects without
+   * a value, or with the failure when the user is told about it in its own
+   * words (a project too large, an unreadable project store).
+   */
+  async importProjects(
+    filePath: string,
+    password: string,
+    onProgress?: (fraction: number) => void,
+  ): Promise<void> {
+    const prefixes = familyPrefixes();
+    const shares = prefixes.map(() => 0);
+    const report = (family: number, item: unknown) => {
+      const share = Number((item as { progress?: unknown } | null)?.progress);
+      if (!onProgress || !Number.isFinite(share)) return;
+      shares[family] = Math.min(1, Math.max(0, share));
+      onProgress(shares.reduce((sum, s) => sum + s, 0) / shares.length);
+    };
     try {
-      await onAllFamilies((prefix) => Server.importProjects(prefix, filePath, password));
-    } catch {
-      throw undefined;
+      await onAllFamilies((prefix) => {
+        const family = prefixes.indexOf(prefix);
+        return Server.importProjects(prefix, filePath, password).pipe(tap((item) => report(family, item)));
+      });
+    } catch (error) {
+      throw namedFailure(error);
     }
   },
 });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { of, throwError, type Observable } from 'rxjs';
+import { of, Subject, throwError, type Observable } from 'rxjs';
 import { TranslationPlugin } from '../../core/i18n/index.js';
 import { MESSAGE_CATALOGUE } from '../../core/i18n/catalogue.js';
 import { setCommandRunner } from '../../core/server/index.js';
@@ -12,7 +12,11 @@ import { fakePlatform } from '../../core/test-support/fake-platform.js';
 import { testVuetify } from '../test-support/mount.js';
 import ModalImport from './ModalImport.vue';
 
-function setUp(picked: OpenDialogResult, refuse = false) {
+function setUp(
+  picked: OpenDialogResult,
+  refuse: boolean | object = false,
+  imports?: (channel: string) => Observable<unknown>,
+) {
   const calls: [string, unknown[]][] = [];
   const asked: OpenDialogOptions[] = [];
   setShellPlatform({
@@ -25,7 +29,9 @@ function setUp(picked: OpenDialogResult, refuse = false) {
   setCommandRunner({
     runCommand(channel: string, _t: null, ...args: unknown[]): Observable<unknown> {
       calls.push([channel, args]);
-      if (channel.endsWith('import-projects') && refuse) return throwError(() => ({ code: 3 }));
+      if (channel.endsWith('import-projects') && refuse)
+        return throwError(() => (refuse === true ? { code: 3 } : refuse));
+      if (channel.endsWith('import-projects') && imports) return imports(channel);
       return channel.endsWith('list-projects') ? of() : of({});
     },
   });
@@ -100,6 +106,40 @@ describe('import dialog', () => {
     await t.click('import-ok');
     expect(store.state.snackbar).toMatchObject({ text: 'Failed to import the project.', error: true });
     expect(t.calls.some(([c]) => c.endsWith('list-projects'))).toBe(false);
+    t.wrapper.unmount();
+  });
+
+  it('shows the mean progress of the three families on the progress indicator until the import ends', async () => {
+    const streams = new Map<string, Subject<unknown>>();
+    const t = setUp({ canceled: true, filePaths: [] }, false, (channel) => {
+      const subject = new Subject<unknown>();
+      streams.set(channel.slice(0, channel.indexOf('-')), subject);
+      return subject;
+    });
+    await flushPromises();
+    await t.click('import-ok');
+    expect(store.state.progress.indeterminate).toBe(true);
+    streams.get('orvik')!.next({ progress: 0.6 });
+    streams.get('palmet')!.next({ progress: 0.3 });
+    expect(store.state.progress).toMatchObject({ indeterminate: false, value: 30 });
+    for (const s of streams.values()) {
+      s.next({ progress: 1 });
+      s.complete();
+    }
+    await flushPromises();
+    expect(store.state.progress).toMatchObject({ indeterminate: false, value: 0 });
+    expect(store.state.snackbar).toMatchObject({ text: 'Project imported successfully.', error: false });
+    t.wrapper.unmount();
+  });
+
+  it('says so when the file holds a project too large to import', async () => {
+    const t = setUp({ canceled: true, filePaths: [] }, { code: 8, details: 'Project too large' });
+    await flushPromises();
+    await t.click('import-ok');
+    expect(store.state.snackbar).toMatchObject({
+      text: 'The file holds a project too large to import.',
+      error: true,
+    });
     t.wrapper.unmount();
   });
 });

@@ -15,7 +15,7 @@ export interface ProjectsApi {
   createProject(type: string): Promise<unknown>;
   openProject(type: string, id: string): Promise<unknown>;
   deleteProject(type: string, id: string): Promise<unknown>;
-  importProjects(path: string, password: string): Promise<unknown>;
+  importProjects(path: string, password: string, onProgress?: (fraction: number) => void): Promise<unknown>;
 }
 
 export interface RequestContext {
@@ -121,19 +121,39 @@ export async function deleteProjectRequest(
   }
 }
 
-/** Imports a project file with its password into every family and lists again. */
+/** The error notification of a failed import. */
+function importFailureText(reason: unknown): string {
+  const path = unreadableStorePath(reason);
+  if (path !== null) return uncheckedText({ storeUnreadable: path });
+  return $t(
+    isProjectTooLarge(reason)
+      ? 'The file holds a project too large to import.'
+      : 'Failed to import the project.',
+  );
+}
+
+/**
+ * Imports a project file with its password into every family, with its
+ * progress on the progress indicator, and lists again.
+ */
 export async function importProjectRequest(
   path: string,
   password: string,
   context: RequestContext = {},
 ): Promise<void> {
   const { store, projects } = parts(context);
+  store.state.progress.indeterminate = true;
   try {
-    await projects.importProjects(path, password);
-  } catch {
-    notify(store, 'Failed to import the project.', true);
+    await projects.importProjects(path, password, (fraction) => {
+      store.state.progress.indeterminate = false;
+      store.state.progress.value = Math.round(fraction * 100);
+    });
+  } catch (reason) {
+    busy(store, false);
+    store.commit('showSnackbar', { text: importFailureText(reason), error: true });
     return;
   }
+  busy(store, false);
   await fetchProjectsRequest(context);
   notify(store, 'Project imported successfully.');
 }
