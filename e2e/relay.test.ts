@@ -149,7 +149,8 @@ describe('relay in the built program', () => {
 
     const listed = await call('palmet-list-projects');
     expect(listed.completed).toBe(true);
-    expect(listed.messages).toContainEqual(
+    // the records cross in lists of those that arrived together
+    expect(listed.messages.flat()).toContainEqual(
       expect.objectContaining({ id: doc.project.id, name: 'E2E relay' }),
     );
   });

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lastValueFrom, toArray, firstValueFrom } from 'rxjs';
+import { lastValueFrom, toArray, firstValueFrom, Subject } from 'rxjs';
 import { FAMILY_TABLES } from './index.js';
+import { inLists } from './table.js';
 import { FAMILIES, startRig, type FamilyWord, type Rig } from './test-support/bridge-rig.js';
 import { settle } from '../rpc/test-support/fake-bridge.js';
 
-type Kind = 'S' | 'U';
+type Kind = 'S' | 'U' | 'B';
 interface Case {
   suffix: string;
   rpc: string;
@@ -88,7 +89,7 @@ function expectedCases(f: FamilyWord): Case[] {
             torvaneServerChanged: true,
           }),
     c('get-state', 'getState', 'S', [SERIAL], sn),
-    c('list-projects', 'listProjects', 'S', [], {}),
+    c('list-projects', 'listProjects', 'B', [], {}),
     c('create-project', 'createProject', 'U', [PROJECT], PROJECT),
     c('open-project', 'openProject', 'U', ['p-1'], { id: 'p-1' }),
     c('save-project', 'saveProject', 'U', saveArgs, save),
@@ -261,10 +262,15 @@ describe('channel tables', () => {
       // the server reads the wire without filling defaults: what it sees is what was sent
       expect(call.request).toEqual(c.request);
       expect(call.token).toBe(rig.token);
-      expect(call.streaming).toBe(c.kind === 'S');
+      expect(call.streaming).toBe(c.kind !== 'U');
       if (c.kind === 'S') {
         expect(call.deadline).toBe(Infinity);
         expect(replies).toHaveLength(2);
+      } else if (c.kind === 'B') {
+        // the messages that arrived together, in one list
+        expect(call.deadline).toBe(Infinity);
+        expect(replies).toHaveLength(1);
+        expect(replies[0]).toHaveLength(2);
       } else {
         expect(call.deadline - before).toBeGreaterThan(29_000);
         expect(call.deadline - before).toBeLessThan(31_000);
@@ -447,5 +453,34 @@ describe('family clients', () => {
     } finally {
       await rig.stop();
     }
+  });
+});
+
+describe('a stream relayed in lists', () => {
+  it('lists the messages that arrived together, at most LIST_LIMIT each, and ends after the last list', async () => {
+    const source = new Subject<number>();
+    const lists: number[][] = [];
+    let ended = false;
+    inLists(source, 3).subscribe({ next: (l) => lists.push(l), complete: () => (ended = true) });
+    for (let i = 0; i < 7; i++) source.next(i);
+    expect(lists).toEqual([
+      [0, 1, 2],
+      [3, 4, 5],
+    ]);
+    await new Promise((r) => setImmediate(r));
+    expect(lists.at(-1)).toEqual([6]);
+    source.next(7);
+    source.complete();
+    expect(lists.at(-1)).toEqual([7]);
+    expect(ended).toBe(true);
+  });
+
+  it('passes a failure on after the messages before it', () => {
+    const source = new Subject<number>();
+    const seen: unknown[] = [];
+    inLists(source).subscribe({ next: (l) => seen.push(l), error: (e) => seen.push(e) });
+    source.next(1);
+    source.error('down');
+    expect(seen).toEqual([[1], 'down']);
   });
 });

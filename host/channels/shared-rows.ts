@@ -9,7 +9,7 @@ export const getConfig = row('get-config', 'getConfig', 'S', (a) => ({
   config: a[1],
 }));
 export const getState = row('get-state', 'getState', 'S', serialOnly);
-export const listProjects = row('list-projects', 'listProjects', 'S', empty);
+export const listProjects = row('list-projects', 'listProjects', 'B', empty);
 export const createProject = row('create-project', 'createProject', 'U', whole);
 export const openProject = row('open-project', 'openProject', 'U', (a) => ({ id: a[0] }));
 export const saveProject = row('save-project', 'saveProject', 'U', (a) => ({

@@ -1,12 +1,15 @@
 // The mechanism behind the three families' channel tables: each table row
 // names one channel suffix, the remote call it reaches, whether that call
 // streams (S) or answers once (U), and how the page's arguments become the
-// request record. Arguments a row does not use are dropped.
-import type { Observable } from 'rxjs';
+// request record. Arguments a row does not use are dropped. A streaming row
+// may relay its messages in lists (B): each list holds the messages that
+// arrived together, so a stream of thousands of small messages crosses to
+// the page in a few dozen.
+import { Observable } from 'rxjs';
 import { createGrpcHandler, type RequestRecord } from '../rpc/grpc-handler.js';
 import type { RxIpc } from '../../common/bridge/rx-ipc.js';
 
-export type ChannelKind = 'S' | 'U';
+export type ChannelKind = 'S' | 'U' | 'B';
 
 export type RequestBuilder = (args: readonly unknown[]) => RequestRecord;
 
@@ -89,10 +92,52 @@ export class BackendChannels {
       this.clients.set(table.folderWord, client);
     }
     const request = channel.request(args);
-    return channel.kind === 'S'
-      ? client.createObservable(channel.rpc, request)
-      : client.createSingle(channel.rpc, request);
+    if (channel.kind === 'U') return client.createSingle(channel.rpc, request);
+    const stream = client.createObservable(channel.rpc, request);
+    return channel.kind === 'B' ? inLists(stream) : stream;
   }
+}
+
+/** The most messages one list holds. */
+export const LIST_LIMIT = 1000;
+
+/**
+ * The stream's messages in lists: a list goes on once the messages that
+ * have arrived in one turn of the event loop are in it, or when it is full;
+ * the end and a failure come after the last list.
+ */
+export function inLists<T>(source: Observable<T>, limit = LIST_LIMIT): Observable<T[]> {
+  return new Observable<T[]>((subscriber) => {
+    let list: T[] = [];
+    let pending: ReturnType<typeof setImmediate> | undefined;
+    const flush = () => {
+      if (pending !== undefined) clearImmediate(pending);
+      pending = undefined;
+      if (list.length === 0) return;
+      const full = list;
+      list = [];
+      subscriber.next(full);
+    };
+    const subscription = source.subscribe({
+      next(message) {
+        list.push(message);
+        if (list.length >= limit) flush();
+        else pending ??= setImmediate(flush);
+      },
+      error(error: unknown) {
+        flush();
+        subscriber.error(error);
+      },
+      complete() {
+        flush();
+        subscriber.complete();
+      },
+    });
+    return () => {
+      if (pending !== undefined) clearImmediate(pending);
+      subscription.unsubscribe();
+    };
+  });
 }
 
 // Building blocks of the request records.

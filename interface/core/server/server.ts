@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { concatMap, type Observable } from 'rxjs';
 import { store } from '../store/index.js';
 import type { ClipControlRow, EventRecord, FamilyKey, ModuleConfig, ProjectRecord } from '../store/types.js';
 import { LanguageMapper } from '../i18n/index.js';
@@ -114,8 +114,11 @@ export class Server<F extends FamilyKey = FamilyKey> {
 
   // Project-level and program-password operations, for any family.
 
+  /** The family's project records, one by one (the host relays them in lists). */
   static listProjects(prefix: string): ReplyStream {
-    return send(prefix, 'list-projects', []);
+    return send(prefix, 'list-projects', []).pipe(
+      concatMap((message: unknown) => (Array.isArray(message) ? message : [message])),
+    );
   }
 
   static createProject(prefix: string, project: ProjectRecord): ReplyStream {
