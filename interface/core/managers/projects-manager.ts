@@ -53,7 +53,7 @@ export const ProjectsManager = Object.freeze({
     const items: ProjectRecord[] = [];
     const streams = registeredFamilies().map((family) =>
       Server.listProjects(family.channelPrefix).pipe(
-        tap((record: ProjectRecord) => items.push({ type: family.code, ...record })),
+        tap((record: ProjectRecord) => items.push(Object.freeze({ type: family.code, ...record }))),
       ),
     );
     try {

@@ -1,25 +1,44 @@
 import type { Module } from 'vuex';
-import { deepCopy } from '../../util/index.js';
+import { markRaw } from 'vue';
 import { DateTimeFormat, Formatters } from '../../formatters/index.js';
 import { SortOrderType, type SortOrderTypeValue } from '../enums.js';
 import type { FullState, ProjectRecord, ProjectsState } from '../types.js';
 
 const DATE_FIELDS = new Set(['createdAt', 'updatedAt', 'syncAt']);
 
-function fieldMatches(key: string, value: unknown, query: string): boolean {
+/** Characters a date-and-time text ("YYYY-MM-DD HH:mm:ss") is made of, and a lower-case MAC form. */
+const DATE_CHARACTERS = /^[0-9 :-]*$/;
+const MAC_CHARACTERS = /^[0-9a-f:]*$/;
+
+/**
+ * A search text, with what it can match at all: a query with letters in it
+ * is in no date text, one with other than hex digits and colons in no MAC
+ * form, so those are never made for it.
+ */
+interface Query {
+  text: string;
+  dates: boolean;
+  macs: boolean;
+}
+
+function fieldMatches(key: string, value: unknown, query: Query): boolean {
   if (typeof value === 'string') {
-    const text = key === 'serialNumber' ? Formatters.toFormattedMac(value, ':') : value;
-    return text.toLowerCase().includes(query);
+    if (key !== 'serialNumber') return value.toLowerCase().includes(query.text);
+    return query.macs && Formatters.toFormattedMac(value, ':').toLowerCase().includes(query.text);
   }
   if (typeof value === 'number') {
-    return DATE_FIELDS.has(key) && value !== 0 && DateTimeFormat.dateTime(value).includes(query);
+    return (
+      query.dates &&
+      DATE_FIELDS.has(key) &&
+      value !== 0 &&
+      DateTimeFormat.dateTime(value).includes(query.text)
+    );
   }
   return false;
 }
 
-function matches(item: ProjectRecord, query: string): boolean {
-  if (query === '') return true;
-  for (const key of Object.keys(item)) if (fieldMatches(key, item[key], query)) return true;
+function matches(item: ProjectRecord, query: Query): boolean {
+  for (const key in item) if (fieldMatches(key, item[key], query)) return true;
   return false;
 }
 
@@ -36,12 +55,27 @@ function timeOf(item: ProjectRecord): number {
   return Number.isFinite(time) ? time : 0;
 }
 
-const comparators: Record<number, (a: ProjectRecord, b: ProjectRecord) => number> = {
-  [SortOrderType.AZ_DESC]: (a, b) => compareText(nameOf(b), nameOf(a)),
-  [SortOrderType.AZ_ASC]: (a, b) => compareText(nameOf(a), nameOf(b)),
-  [SortOrderType.TIME_DESC]: (a, b) => timeOf(b) - timeOf(a),
-  [SortOrderType.TIME_ASC]: (a, b) => timeOf(a) - timeOf(b),
+/** Each order's key of an item, and how two keys compare (the first of equal keys stays first). */
+const orders: Record<number, { key: (item: ProjectRecord) => string | number; descending: boolean }> = {
+  [SortOrderType.AZ_DESC]: { key: nameOf, descending: true },
+  [SortOrderType.AZ_ASC]: { key: nameOf, descending: false },
+  [SortOrderType.TIME_DESC]: { key: timeOf, descending: true },
+  [SortOrderType.TIME_ASC]: { key: timeOf, descending: false },
 };
+
+/** A stable sort by one key per item, each key worked out once. */
+function sortedBy(items: ProjectRecord[], order: (typeof orders)[number]): ProjectRecord[] {
+  const keys = items.map(order.key);
+  const positions = items.map((_item, i) => i);
+  const sign = order.descending ? -1 : 1;
+  positions.sort((a, b) => {
+    const ka = keys[a];
+    const kb = keys[b];
+    const c = typeof ka === 'number' ? ka - (kb as number) : compareText(ka, kb as string);
+    return c !== 0 ? sign * c : a - b;
+  });
+  return positions.map((i) => items[i]);
+}
 
 export function projectsState(): ProjectsState {
   return { items: [], searchExpr: '' };
@@ -53,11 +87,13 @@ export const projectsModule: Module<ProjectsState, FullState> = {
   getters: {
     SortOrderType: () => SortOrderType,
     filteredItems: (state) => (sortOrder?: SortOrderTypeValue | null) => {
-      const query = (state.searchExpr ?? '').toLowerCase();
-      const items = deepCopy(state.items).filter((item) => matches(item, query));
-      const compare = sortOrder === undefined || sortOrder === null ? undefined : comparators[sortOrder];
-      if (compare) items.sort(compare);
-      return items.map((item, index) => Object.assign(item, { index, tooltip: null }));
+      const text = (state.searchExpr ?? '').toLowerCase();
+      const query: Query = { text, dates: DATE_CHARACTERS.test(text), macs: MAC_CHARACTERS.test(text) };
+      let items = text === '' ? state.items : state.items.filter((item) => matches(item, query));
+      const order = sortOrder === undefined || sortOrder === null ? undefined : orders[sortOrder];
+      if (order) items = sortedBy(items, order);
+      // the stored items hold only scalars: a copy of their fields is a deep copy
+      return items.map((item, index) => ({ ...item, index, tooltip: null }));
     },
   },
   mutations: {
@@ -65,7 +101,11 @@ export const projectsModule: Module<ProjectsState, FullState> = {
       state.searchExpr = text;
     },
     updateItems(state, list: ProjectRecord[]) {
-      state.items = list;
+      // Frozen records in a list that is never made reactive: the stored items
+      // never change, and the list is only ever replaced as a whole, so
+      // reading it tracks its replacement alone.
+      for (const item of list) Object.freeze(item);
+      state.items = markRaw(list);
     },
   },
 };
