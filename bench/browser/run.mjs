@@ -1,17 +1,20 @@
 #!/usr/bin/env node
-// The projects browser through the whole stack: from the interface page's
-// load event to the browser showing 1,000 listed projects (the password
-// gate, the three listing streams through the relay, host and stand-in
-// backend, the store and the drawn list), in the tile layout and in the
-// table layout, side by side in the same run with the bare three
-// `listProjects` streams read from Node with grpc-js against the same
-// backend. Prints the medians and their ratios.
+// The projects browser through the whole stack, with the stand-in seeded with 1,000 and then
+// 10,000 projects (a third per family, each with a full default configuration): from the
+// interface page's load event until the last project can be found with the search (the
+// password gate, the three listing streams through relay, host and stand-in backend, the
+// store, the drawn list, then the search for the last project's name until it is drawn), in
+// the tile layout and in the table layout, side by side in the same run with the bare three
+// `listProjects` streams read from Node with grpc-js against the same store. Then, in the
+// page: the heap's growth per listed project (after a garbage collection, against the same
+// page with no projects), and how long a search and a change of sort order take to be drawn
+// with all the projects listed. Prints the medians and the ratios.
 //
 // Run: node bench/browser/run.mjs   (after node scripts/build.mjs; BENCH_RUNS=n, CALVORA_BUILD_DIR)
 import { median, startProgram, unary } from '../support/program.mjs';
 
 const runs = Number(process.env.BENCH_RUNS) || 7;
-const PROJECTS = 1000;
+const SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number);
 
 function drain(c, method, md) {
   return new Promise((res, rej) => {
@@ -24,17 +27,19 @@ function drain(c, method, md) {
 }
 
 const FAMILIES = ['orvik', 'palmet', 'drenna'];
+const nameOf = (i) => `Site ${String(i).padStart(5, '0')}`;
 
-function seedList() {
+function seedList(count) {
   const start = 1_700_000_000;
-  return Array.from({ length: PROJECTS }, (_, i) => {
+  return Array.from({ length: count }, (_, i) => {
     const family = FAMILIES[i % 3];
     return {
       family,
       project: {
-        name: `Site ${String(i).padStart(4, '0')}`,
+        name: nameOf(i),
         owner: `Owner ${i % 17}`,
         firmwareVersion: '2.1.5',
+        deviceLanguage: 'en',
         updatedAt: start + i * 97,
         createdAt: start,
         ...(family === 'palmet'
@@ -43,7 +48,6 @@ function seedList() {
             ? { lte: i % 2 === 1 }
             : {}),
       },
-      config: {},
     };
   });
 }
@@ -54,10 +58,19 @@ try {
   const base = page.url().split('#')[0];
   const control = program.controlClient();
   const family = FAMILIES.map((word) => program.familyClient(word));
-  await unary(control, 'seedProjects', { json: JSON.stringify(seedList()) }, md);
+  const cdp = await page.context().newCDPSession(page);
 
-  /** One start of the interface page until the browser shows the projects; ms after its load event. */
-  async function interfaceRun(table) {
+  async function setLayout(table) {
+    await page.evaluate((table) => {
+      const store = window.vm.getApp().$store;
+      store.commit('persistentSettings/setSetting', {
+        path: ['projects', 'browse', 'showAsList'],
+        value: table,
+      });
+    }, table);
+  }
+
+  async function load() {
     for (let attempt = 0; ; attempt++) {
       try {
         // the window refuses to unload while it handles close requests; the benchmark passes that hook
@@ -72,76 +85,191 @@ try {
           })
           .catch(() => {});
         await page.goto(base, { waitUntil: 'load' });
-        break;
+        return;
       } catch (error) {
         // a navigation of the page itself may cut the first one short
         if (attempt >= 2) throw error;
       }
     }
+  }
+
+  /**
+   * One start of the interface page until the last project can be found: once all are
+   * listed, the search for its name is committed, and the run ends when it is drawn. In ms
+   * after the page's load event.
+   */
+  async function interfaceRun(count) {
+    await load();
     return page.evaluate(
-      ({ table, count }) =>
+      ({ count, last }) =>
         new Promise((resolveRun, rejectRun) => {
-          const deadline = performance.now() + 60000;
+          const deadline = performance.now() + 120000;
+          let searched = false;
           const check = () => {
-            const vm = window.vm;
-            const app = vm?.getApp?.();
-            const items = app?.$store?.state.projects.items.length ?? 0;
-            const shown = document.querySelectorAll(
-              table ? '[data-test="project-table"] tbody tr' : '[data-test="project-tile"]',
-            ).length;
-            if (
-              app &&
-              table &&
-              app.$store.state.persistentSettings.settings?.projects?.browse?.showAsList !== true
-            ) {
-              app.$store.commit('persistentSettings/setSetting', {
-                path: ['projects', 'browse', 'showAsList'],
-                value: true,
-              });
+            const app = window.vm?.getApp?.();
+            const store = app?.$store;
+            const items = store?.state.projects.items.length ?? 0;
+            if (store && !searched && items === count && store.state.appPasswordVerified) {
+              searched = true;
+              store.commit('projects/updateSearchExpr', last);
             }
-            if (items === count && shown >= (table ? count : 1)) {
+            const found =
+              searched &&
+              [...document.querySelectorAll('[data-test="project-name"]')].some(
+                (n) => n.textContent.trim() === last,
+              );
+            if (found) {
               const navigation = performance.getEntriesByType('navigation')[0];
               resolveRun(performance.now() - navigation.loadEventEnd);
-            } else if (performance.now() > deadline)
-              rejectRun(new Error(`only ${items} listed, ${shown} shown`));
+            } else if (performance.now() > deadline) rejectRun(new Error(`only ${items} listed`));
             else requestAnimationFrame(check);
           };
           if (document.readyState === 'complete') requestAnimationFrame(check);
           else window.addEventListener('load', () => requestAnimationFrame(check), { once: true });
         }),
-      { table, count: PROJECTS },
+      { count, last: nameOf(count - 1) },
     );
   }
 
-  async function bareRun() {
+  async function bareRun(count) {
     const t0 = performance.now();
     const counts = await Promise.all(family.map((c) => drain(c, 'listProjects', md)));
     const total = counts.reduce((a, b) => a + b, 0);
-    if (total !== PROJECTS) throw new Error(`listed ${total}`);
+    if (total !== count) throw new Error(`listed ${total}`);
     return performance.now() - t0;
   }
 
-  // warm-up
-  await interfaceRun(false);
-  await bareRun();
-  const tiles = [];
-  const bare = [];
-  for (let i = 0; i < runs; i++) {
-    tiles.push(await interfaceRun(false));
-    bare.push(await bareRun());
+  /** The page's heap after a garbage collection, once `count` projects are listed (and the search is cleared). */
+  async function heapWith(count) {
+    await load();
+    await page.waitForFunction(
+      (count) => {
+        const store = window.vm?.getApp?.()?.$store;
+        return (
+          store?.state.appPasswordVerified &&
+          store.state.projects.items.length === count &&
+          !store.state.progress.indeterminate
+        );
+      },
+      count,
+      { timeout: 120000, polling: 50 },
+    );
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    let used = Infinity;
+    for (let i = 0; i < 3; i++) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      used = Math.min(used, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+    }
+    return used;
   }
-  const table = [];
-  for (let i = 0; i < runs; i++) {
-    table.push(await interfaceRun(true));
-    bare.push(await bareRun());
+
+  /** Search and sort with everything listed: ms from the change until the page has drawn it. */
+  async function operations(table) {
+    await setLayout(table);
+    await load();
+    await page.waitForFunction(() => {
+      const store = window.vm?.getApp?.()?.$store;
+      return (
+        store?.state.appPasswordVerified &&
+        store.state.projects.items.length > 0 &&
+        !store.state.progress.indeterminate
+      );
+    });
+    return page.evaluate(
+      async ({ table, rounds }) => {
+        const app = window.vm.getApp();
+        const store = app.$store;
+        const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        const timed = async (change) => {
+          await frame();
+          const t0 = performance.now();
+          change();
+          await app.$nextTick();
+          // the patched page laid out, as it is before it can be painted
+          document.body.getBoundingClientRect();
+          return performance.now() - t0;
+        };
+        const setSetting = (path, value) => store.commit('persistentSettings/setSetting', { path, value });
+        const out = { search: [], sort: [] };
+        for (let i = 0; i < rounds; i++) {
+          out.search.push(
+            await timed(() =>
+              store.commit('projects/updateSearchExpr', `site ${String(i * 7).padStart(3, '0')}`),
+            ),
+          );
+          out.search.push(await timed(() => store.commit('projects/updateSearchExpr', '')));
+          if (table) {
+            out.sort.push(
+              await timed(() => setSetting(['projects', 'browse', 'sortBy'], [i % 2 ? 'name' : 'owner'])),
+            );
+          } else {
+            out.sort.push(
+              await timed(() => setSetting(['projects', 'browse', 'sortOrder'], [0, 1, 2, 3][i % 4])),
+            );
+          }
+        }
+        setSetting(['projects', 'browse', 'sortBy'], ['updatedAt']);
+        setSetting(['projects', 'browse', 'sortOrder'], 0);
+        return out;
+      },
+      { table, rounds: 8 },
+    );
   }
-  const b = median(bare);
-  const t = median(tiles);
-  const l = median(table);
-  console.log(`projects browser, ${PROJECTS} projects, ${runs} runs each (medians)`);
-  console.log(`  bare listProjects x3 from Node:        ${b.toFixed(1)} ms`);
-  console.log(`  interface, tile layout (load to shown):  ${t.toFixed(1)} ms   ratio ${(t / b).toFixed(1)}`);
-  console.log(`  interface, table layout (load to shown): ${l.toFixed(1)} ms   ratio ${(l / b).toFixed(1)}`);
+
+  await unary(control, 'reset', {}, md);
+  await setLayout(false);
+  const heap0 = await heapWith(0);
+  const results = [];
+  for (const count of SIZES) {
+    await unary(control, 'reset', {}, md);
+    await unary(control, 'seedProjects', { json: JSON.stringify(seedList(count)) }, md);
+    const layouts = {};
+    const bare = [];
+    // warm-up
+    await setLayout(false);
+    await interfaceRun(count);
+    await bareRun(count);
+    for (const table of [false, true]) {
+      await setLayout(table);
+      const times = [];
+      for (let i = 0; i < runs; i++) {
+        times.push(await interfaceRun(count));
+        bare.push(await bareRun(count));
+      }
+      layouts[table ? 'table' : 'tiles'] = median(times);
+    }
+    await setLayout(false);
+    const heap = await heapWith(count);
+    const tileOps = await operations(false);
+    const tableOps = await operations(true);
+    await setLayout(false);
+    results.push({
+      count,
+      bare: median(bare),
+      ...layouts,
+      heapPerProject: (heap - heap0) / count,
+      search: median([...tileOps.search, ...tableOps.search]),
+      tileSort: median(tileOps.sort),
+      tableSort: median(tableOps.sort),
+    });
+  }
+  console.log(`projects browser, ${runs} runs each (medians)`);
+  for (const r of results) {
+    console.log(`${r.count} projects`);
+    console.log(`  bare listProjects x3 from Node:                 ${r.bare.toFixed(1)} ms`);
+    console.log(
+      `  load to the last project found, tile layout:    ${r.tiles.toFixed(1)} ms   ratio ${(r.tiles / r.bare).toFixed(2)}`,
+    );
+    console.log(
+      `  load to the last project found, table layout:   ${r.table.toFixed(1)} ms   ratio ${(r.table / r.bare).toFixed(2)}`,
+    );
+    console.log(
+      `  page heap growth per listed project:            ${(r.heapPerProject / 1024).toFixed(2)} KB`,
+    );
+    console.log(`  search drawn (tiles and table):                 ${r.search.toFixed(1)} ms`);
+    console.log(`  sort order drawn, tile layout:                  ${r.tileSort.toFixed(1)} ms`);
+    console.log(`  table sort drawn:                               ${r.tableSort.toFixed(1)} ms`);
+  }
 } finally {
   await program.stop();
 }
