@@ -45,6 +45,17 @@ function storeValue<T>(read: string): Promise<T> {
   }, read);
 }
 
+/** Waits until the browser lists this many projects. */
+async function waitForListed(count: number): Promise<void> {
+  await page.waitForFunction(
+    (n) =>
+      (
+        window as unknown as { vm: { getApp(): { $store: { state: { projects: { items: unknown[] } } } } } }
+      ).vm.getApp().$store.state.projects.items.length === n,
+    count,
+  );
+}
+
 async function waitForSnackbar(text: string): Promise<{ text: string; error: boolean }> {
   await page.waitForFunction(
     (t) => {
@@ -236,7 +247,8 @@ describe('projects browser', () => {
       await hideSnackbar();
       await showBrowser();
     }
-    await page.waitForFunction(() => document.querySelectorAll('[data-test="project-tile"]').length === 9);
+    // the tiles are drawn only while in view: the listing holds all nine
+    await waitForListed(9);
   });
 
   it('opens a project from its tile', async () => {
@@ -257,7 +269,7 @@ describe('projects browser', () => {
     expect(await dialog.innerText()).toContain('Remove "Warehouse" system data from disk?');
     await dialog.locator('button', { hasText: 'OK' }).click();
     await waitForSnackbar('Project deleted successfully.');
-    await page.waitForFunction(() => document.querySelectorAll('[data-test="project-tile"]').length === 8);
+    await waitForListed(8);
     expect(await storeValue('store.state.project.metaData.name')).toBe('Cellar');
     await hideSnackbar();
   });
