@@ -20,6 +20,16 @@ const ProjectsRightDrawerContent = () => import('../projects/ProjectsRightDrawer
 const ProjectsActionsToolbarContent = () => import('../projects/ProjectsActionsToolbarContent.vue');
 const ProjectsBrowse = () => import('../projects/ProjectsBrowse.vue');
 
+/**
+ * Starts loading the projects browser's views, so that they are there when
+ * the password gate passes (the gate runs while the page loads).
+ */
+export function preloadProjectsViews(): void {
+  for (const view of [ProjectsBrowse, ProjectsRightDrawerContent, ProjectsActionsToolbarContent]) {
+    view().catch(() => undefined);
+  }
+}
+
 export const projectsRoute: RouteRecordRaw = {
   path: '/projects',
   components: {
