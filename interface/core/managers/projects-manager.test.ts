@@ -63,6 +63,17 @@ describe('fetchProjects', () => {
     expect(items.map((i) => i.type)).toEqual(['PALMET', 'ORVIK', 'PALMET']);
   });
 
+  it('takes up the listing started ahead as the gate passed, and starts its own after it', async () => {
+    for (const prefix of FAMILIES) runner.on(`${prefix}list-projects`, () => replies({ id: `${prefix}1` }));
+    ProjectsManager.listAhead();
+    expect(runner.sent).toHaveLength(3);
+    await ProjectsManager.fetchProjects();
+    expect(runner.sent).toHaveLength(3);
+    expect(store.state.projects.items.map((i) => i.id)).toEqual(['orvik-1', 'palmet-1', 'drenna-1']);
+    await ProjectsManager.fetchProjects();
+    expect(runner.sent).toHaveLength(6);
+  });
+
   it('resolves with an empty list when all three are empty', async () => {
     store.commit('projects/updateItems', [{ type: 'ORVIK', id: 'old' }]);
     for (const prefix of FAMILIES) runner.on(`${prefix}list-projects`, () => replies());

@@ -2,7 +2,7 @@ import { forkJoin, lastValueFrom, merge, firstValueFrom, tap, toArray } from 'rx
 import { store } from '../store/index.js';
 import type { ProjectRecord } from '../store/types.js';
 import { DateTimeFormat } from '../formatters/index.js';
-import { Server, namedFailure, type ReplyStream } from '../server/index.js';
+import { Server, getCommandRunner, namedFailure, type ReplyStream } from '../server/index.js';
 import type { Family } from '../families/family.js';
 import { projectTypeByCode, registeredFamilies, type FamilyProjectType } from '../families/registry.js';
 import { DeviceManager } from './device-manager.js';
@@ -47,22 +47,49 @@ function checkDocument(document: unknown): ProjectDocument {
   return document as ProjectDocument;
 }
 
+/** Lists the families' projects into the store (see `fetchProjects`). */
+async function listProjects(): Promise<void> {
+  const items: ProjectRecord[] = [];
+  const streams = registeredFamilies().map((family) =>
+    Server.listProjects(family.channelPrefix).pipe(
+      tap((record: ProjectRecord) => items.push(Object.freeze({ type: family.code, ...record }))),
+    ),
+  );
+  try {
+    await lastValueFrom(merge(...streams), { defaultValue: undefined });
+  } catch (error) {
+    log.error('ProjectsManager:listProjects failed with e=', error);
+    throw error;
+  }
+  store.commit('projects/updateItems', items);
+}
+
+/** How long a listing started ahead of the browser may stand for its first fetch, in ms. */
+const AHEAD_MS = 5000;
+
+/** A listing started ahead of the browser, until its first fetch takes it up. */
+let ahead: { listing: Promise<void>; runner: unknown; at: number } | null = null;
+
 /** Lists, creates, opens, deletes and imports the projects of the three families. */
 export const ProjectsManager = Object.freeze({
   async fetchProjects(): Promise<void> {
-    const items: ProjectRecord[] = [];
-    const streams = registeredFamilies().map((family) =>
-      Server.listProjects(family.channelPrefix).pipe(
-        tap((record: ProjectRecord) => items.push(Object.freeze({ type: family.code, ...record }))),
-      ),
-    );
-    try {
-      await lastValueFrom(merge(...streams), { defaultValue: undefined });
-    } catch (error) {
-      log.error('ProjectsManager:listProjects failed with e=', error);
-      throw error;
+    const started = ahead;
+    ahead = null;
+    if (started && started.runner === getCommandRunner() && Date.now() - started.at < AHEAD_MS) {
+      return started.listing;
     }
-    store.commit('projects/updateItems', items);
+    return listProjects();
+  },
+
+  /**
+   * Starts the listing as the password gate passes, while the browser is
+   * still being shown: the browser's first fetch then takes this listing up
+   * instead of starting another.
+   */
+  listAhead(): void {
+    const listing = listProjects();
+    listing.catch(() => undefined);
+    ahead = { listing, runner: getCommandRunner(), at: Date.now() };
   },
 
   /** A new project record of the type, not yet stored. */
