@@ -457,17 +457,17 @@ describe('family clients', () => {
 });
 
 describe('a stream relayed in lists', () => {
-  it('lists the messages that arrived together, at most LIST_LIMIT each, and ends after the last list', async () => {
+  it('lists the messages that arrived within a moment of each other, a full list at once, and ends after the last', async () => {
     const source = new Subject<number>();
     const lists: number[][] = [];
     let ended = false;
-    inLists(source, 3).subscribe({ next: (l) => lists.push(l), complete: () => (ended = true) });
+    inLists(source, 3, 5).subscribe({ next: (l) => lists.push(l), complete: () => (ended = true) });
     for (let i = 0; i < 7; i++) source.next(i);
     expect(lists).toEqual([
       [0, 1, 2],
       [3, 4, 5],
     ]);
-    await new Promise((r) => setImmediate(r));
+    await new Promise((r) => setTimeout(r, 20));
     expect(lists.at(-1)).toEqual([6]);
     source.next(7);
     source.complete();

@@ -3,8 +3,8 @@
 // streams (S) or answers once (U), and how the page's arguments become the
 // request record. Arguments a row does not use are dropped. A streaming row
 // may relay its messages in lists (B): each list holds the messages that
-// arrived together, so a stream of thousands of small messages crosses to
-// the page in a few dozen.
+// arrived within a few milliseconds of its first, so a stream of thousands
+// of small messages crosses to the page in a few dozen.
 import { Observable } from 'rxjs';
 import { createGrpcHandler, type RequestRecord } from '../rpc/grpc-handler.js';
 import type { RxIpc } from '../../common/bridge/rx-ipc.js';
@@ -100,18 +100,25 @@ export class BackendChannels {
 
 /** The most messages one list holds. */
 export const LIST_LIMIT = 1000;
+/** How long a list waits for more messages after its first, in ms. */
+export const LIST_WAIT_MS = 10;
 
 /**
- * The stream's messages in lists: a list goes on once the messages that
- * have arrived in one turn of the event loop are in it, or when it is full;
- * the end and a failure come after the last list.
+ * The stream's messages in lists: a list goes on LIST_WAIT_MS after its
+ * first message arrived, or as soon as it is full; the end and a failure
+ * come at once, after the last list. (The RPC client hands on its messages
+ * one or two per turn of the event loop, so lists by turn would stay small.)
  */
-export function inLists<T>(source: Observable<T>, limit = LIST_LIMIT): Observable<T[]> {
+export function inLists<T>(
+  source: Observable<T>,
+  limit = LIST_LIMIT,
+  waitMs = LIST_WAIT_MS,
+): Observable<T[]> {
   return new Observable<T[]>((subscriber) => {
     let list: T[] = [];
-    let pending: ReturnType<typeof setImmediate> | undefined;
+    let pending: ReturnType<typeof setTimeout> | undefined;
     const flush = () => {
-      if (pending !== undefined) clearImmediate(pending);
+      if (pending !== undefined) clearTimeout(pending);
       pending = undefined;
       if (list.length === 0) return;
       const full = list;
@@ -122,7 +129,7 @@ export function inLists<T>(source: Observable<T>, limit = LIST_LIMIT): Observabl
       next(message) {
         list.push(message);
         if (list.length >= limit) flush();
-        else pending ??= setImmediate(flush);
+        else pending ??= setTimeout(flush, waitMs);
       },
       error(error: unknown) {
         flush();
@@ -134,7 +141,7 @@ export function inLists<T>(source: Observable<T>, limit = LIST_LIMIT): Observabl
       },
     });
     return () => {
-      if (pending !== undefined) clearImmediate(pending);
+      if (pending !== undefined) clearTimeout(pending);
       subscription.unsubscribe();
     };
   });
