@@ -93,42 +93,59 @@ try {
     }
   }
 
-  /**
-   * One start of the interface page until the last project can be found: once all are
-   * listed, the search for its name is committed, and the run ends when it is drawn. In ms
-   * after the page's load event.
-   */
+  // Watches each start of the page from its first script on: once all the projects it is
+  // told of are listed and drawn, it commits the search for the last one's name, and notes
+  // the time (after the load event) at which that one is drawn. The page's changes are
+  // watched as they happen.
+  await page.addInitScript(() => {
+    const task = JSON.parse(sessionStorage.getItem('bench-browser') ?? 'null');
+    if (!task) return;
+    let searched = false;
+    let watching = false;
+    const names = () => document.querySelectorAll('[data-test="project-name"]');
+    const check = () => {
+      if (window.__benchFound !== undefined) return;
+      const store = window.vm?.getApp?.()?.$store;
+      if (!store) return;
+      if (!watching) {
+        watching = true;
+        store.subscribe(check);
+      }
+      if (!searched) {
+        if (
+          store.state.projects.items.length === task.count &&
+          store.state.appPasswordVerified &&
+          names().length > 0
+        ) {
+          searched = true;
+          store.commit('projects/updateSearchExpr', task.last);
+        }
+        return;
+      }
+      if ([...names()].some((n) => n.textContent.trim() === task.last)) {
+        window.__benchFound = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+
+  /** One start of the interface page until the last project can be found; ms after its load event. */
   async function interfaceRun(count) {
+    await page.evaluate((task) => sessionStorage.setItem('bench-browser', JSON.stringify(task)), {
+      count,
+      last: nameOf(count - 1),
+    });
     await load();
-    return page.evaluate(
-      ({ count, last }) =>
-        new Promise((resolveRun, rejectRun) => {
-          const deadline = performance.now() + 120000;
-          let searched = false;
-          const check = () => {
-            const app = window.vm?.getApp?.();
-            const store = app?.$store;
-            const items = store?.state.projects.items.length ?? 0;
-            if (store && !searched && items === count && store.state.appPasswordVerified) {
-              searched = true;
-              store.commit('projects/updateSearchExpr', last);
-            }
-            const found =
-              searched &&
-              [...document.querySelectorAll('[data-test="project-name"]')].some(
-                (n) => n.textContent.trim() === last,
-              );
-            if (found) {
-              const navigation = performance.getEntriesByType('navigation')[0];
-              resolveRun(performance.now() - navigation.loadEventEnd);
-            } else if (performance.now() > deadline) rejectRun(new Error(`only ${items} listed`));
-            else requestAnimationFrame(check);
-          };
-          if (document.readyState === 'complete') requestAnimationFrame(check);
-          else window.addEventListener('load', () => requestAnimationFrame(check), { once: true });
-        }),
-      { count, last: nameOf(count - 1) },
-    );
+    await page.waitForFunction(() => window.__benchFound !== undefined, null, {
+      timeout: 300000,
+      polling: 20,
+    });
+    return page.evaluate(() => {
+      sessionStorage.removeItem('bench-browser');
+      return window.__benchFound - performance.getEntriesByType('navigation')[0].loadEventEnd;
+    });
   }
 
   async function bareRun(count) {
@@ -152,7 +169,7 @@ try {
         );
       },
       count,
-      { timeout: 120000, polling: 50 },
+      { timeout: 300000, polling: 50 },
     );
     await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
     let used = Infinity;
@@ -219,7 +236,6 @@ try {
   await unary(control, 'reset', {}, md);
   await setLayout(false);
   const heap0 = await heapWith(0);
-  const results = [];
   for (const count of SIZES) {
     await unary(control, 'reset', {}, md);
     await unary(control, 'seedProjects', { json: JSON.stringify(seedList(count)) }, md);
@@ -243,7 +259,7 @@ try {
     const tileOps = await operations(false);
     const tableOps = await operations(true);
     await setLayout(false);
-    results.push({
+    const r = {
       count,
       bare: median(bare),
       ...layouts,
@@ -251,11 +267,8 @@ try {
       search: median([...tileOps.search, ...tableOps.search]),
       tileSort: median(tileOps.sort),
       tableSort: median(tableOps.sort),
-    });
-  }
-  console.log(`projects browser, ${runs} runs each (medians)`);
-  for (const r of results) {
-    console.log(`${r.count} projects`);
+    };
+    console.log(`${r.count} projects, ${runs} runs each (medians)`);
     console.log(`  bare listProjects x3 from Node:                 ${r.bare.toFixed(1)} ms`);
     console.log(
       `  load to the last project found, tile layout:    ${r.tiles.toFixed(1)} ms   ratio ${(r.tiles / r.bare).toFixed(2)}`,
