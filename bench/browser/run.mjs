@@ -207,8 +207,18 @@ try {
           return performance.now() - t0;
         };
         const setSetting = (path, value) => store.commit('persistentSettings/setSetting', { path, value });
-        const out = { search: [], sort: [] };
+        const out = { search: [], sort: [], storeSearch: [], storeSort: [] };
+        const getter = (order) => store.getters['projects/filteredItems'](order);
         for (let i = 0; i < rounds; i++) {
+          // the store's own part: the search and the sort orders of the list, without drawing
+          store.commit('projects/updateSearchExpr', `site ${String(i * 7).padStart(3, '0')}`);
+          let t0 = performance.now();
+          getter();
+          out.storeSearch.push(performance.now() - t0);
+          store.commit('projects/updateSearchExpr', '');
+          t0 = performance.now();
+          getter([0, 1, 2, 3][i % 4]);
+          out.storeSort.push(performance.now() - t0);
           out.search.push(
             await timed(() =>
               store.commit('projects/updateSearchExpr', `site ${String(i * 7).padStart(3, '0')}`),
@@ -265,6 +275,8 @@ try {
       ...layouts,
       heapPerProject: (heap - heap0) / count,
       search: median([...tileOps.search, ...tableOps.search]),
+      storeSearch: median([...tileOps.storeSearch, ...tableOps.storeSearch]),
+      storeSort: median([...tileOps.storeSort, ...tableOps.storeSort]),
       tileSort: median(tileOps.sort),
       tableSort: median(tableOps.sort),
     };
@@ -279,6 +291,8 @@ try {
     console.log(
       `  page heap growth per listed project:            ${(r.heapPerProject / 1024).toFixed(2)} KB`,
     );
+    console.log(`  search in the store (filteredItems):            ${r.storeSearch.toFixed(1)} ms`);
+    console.log(`  sort order in the store (filteredItems):        ${r.storeSort.toFixed(1)} ms`);
     console.log(`  search drawn (tiles and table):                 ${r.search.toFixed(1)} ms`);
     console.log(`  sort order drawn, tile layout:                  ${r.tileSort.toFixed(1)} ms`);
     console.log(`  table sort drawn:                               ${r.tableSort.toFixed(1)} ms`);
