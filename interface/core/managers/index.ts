@@ -31,3 +31,9 @@ export {
 } from './clip-controls-converter.js';
 export { ProjectsManager, AppPassword } from './projects-manager.js';
 export { setProjectsRouter, getProjectsRouter, type ProjectsRouter, type RouteTarget } from './router.js';
+export {
+  liveControlsOf,
+  requestInputBypass,
+  requestOutputSwitch,
+  type LiveControlServer,
+} from './live-controls.js';

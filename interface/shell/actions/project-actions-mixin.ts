@@ -6,7 +6,12 @@ import { $t } from '../../core/i18n/index.js';
 import { dialogText } from '../../core/dialogs/markup.js';
 import { SaveChoice, type QuestionPayload, type SaveChoiceValue } from '../../core/dialogs/actions.js';
 import { logger } from '../../core/logger.js';
-import { ProjectManager, ProjectsManager } from '../../core/managers/index.js';
+import {
+  ProjectManager,
+  ProjectsManager,
+  requestInputBypass,
+  requestOutputSwitch,
+} from '../../core/managers/index.js';
 import { isProjectTooLarge } from '../../core/server/index.js';
 import type { ConnectionChoice } from '../../core/managers/device-manager.js';
 import { ConfigStateMixin, type FullState, type ProjectMetaData } from '../../core/store/index.js';
@@ -351,19 +356,11 @@ export const ProjectActionsMixin = defineComponent({
     },
 
     setOutputStateRequest(outputNumber: number, on: boolean): void {
-      const server = this.projectManager?.server;
-      if (!server) return;
-      server.setOutput(outputNumber, on).subscribe({
-        error: (error: unknown) => log.error('Server.setOutput failed.', error),
-      });
+      requestOutputSwitch(this.projectManager?.server, outputNumber, on);
     },
 
     blockInputRequest(inputNumber: number): void {
-      const server = this.projectManager?.server;
-      if (!server) return;
-      server.blockInput(inputNumber).subscribe({
-        error: (error: unknown) => log.debug('Server.blockInput failed.', error),
-      });
+      requestInputBypass(this.projectManager?.server, inputNumber);
     },
   },
 });
