@@ -1,0 +1,22 @@
+export { default as StateControl } from './StateControl.vue';
+export {
+  INPUT_LOOKS,
+  INPUT_STATE_BLOCKED,
+  INPUT_STATE_VIOLATION,
+  INPUT_TYPE_ANALOG,
+  INPUT_TYPE_NC,
+  INPUT_TYPE_NO,
+  INPUT_TYPE_OFF,
+  inputLooks,
+  liveValue,
+  namedLiveInput,
+  orvikLiveInput,
+  stateLook,
+  stateReading,
+  type InputLook,
+  type InputLookStyle,
+  type InputLooks,
+  type LiveInput,
+  type OrvikLiveLists,
+  type StateItem,
+} from './state-items.js';
