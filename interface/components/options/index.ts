@@ -6,3 +6,10 @@ export {
   ReportingFormats,
   TelephoneLineStateOptions,
 } from './shared-lists.js';
+export {
+  DrennaInputTypes,
+  OrvikInputTypes,
+  PalmetAcInputTypes,
+  PalmetInputTypes,
+  PalmetLiteInputTypes,
+} from './input-types.js';

@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { translation } from '../../core/i18n/index.js';
 import {
+  DrennaInputTypes,
   EventFormats,
   OptionList,
+  OrvikInputTypes,
+  PalmetAcInputTypes,
+  PalmetLiteInputTypes,
   OutputControlTypes,
   PushNotificationOptions,
   ReportingFormats,
@@ -61,6 +65,16 @@ describe('shared lists', () => {
     expect(PushNotificationOptions.getText('PUSH_NOTIFICATION_TYPE_PUSH_TO_ALL')).toBe('8: Push to all');
     expect(TelephoneLineStateOptions.getText('TELEPHONE_LINE_STATE_VERIFY_NUMBER')).toBe('Verifing');
     expect(TelephoneLineStateOptions.getText('TELEPHONE_LINE_STATE_NONE')).toBeUndefined();
+  });
+
+  it.each([
+    ['ORVIK', OrvikInputTypes, ['0: OFF', '1: NO', '2: NC', '3: Analog']],
+    ['PALMET LITE', PalmetLiteInputTypes, ['0: OFF', '1: NO', '2: NC']],
+    ['PALMET AC', PalmetAcInputTypes, ['0: OFF', '1: ON']],
+    ['DRENNA', DrennaInputTypes, ['0: NC', '1: NO']],
+  ])('%s input types', (_family, list, texts) => {
+    expect(list.getTexts()).toEqual(texts);
+    expect(list.getValue(texts[1])).toBe(list.getItems()[1].value);
   });
 
   it('follow a language switch without being rebuilt; old texts then find nothing', () => {
