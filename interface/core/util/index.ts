@@ -14,3 +14,4 @@ export { getPath, setPath, splitConfigPath, type PathSegment } from './path-lens
 export { ArrayUtils } from './array-utils.js';
 export { isUnsafeKey } from './object-keys.js';
 export { isSecretField, withoutSecrets } from './secrets.js';
+export { cutText } from './text.js';
