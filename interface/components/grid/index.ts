@@ -20,3 +20,27 @@ export {
   type WrappedValue,
   type WrapperField,
 } from './protobuf-value-helper.js';
+export { default as GridHost } from './GridHost.vue';
+export type { ColumnContext, GridSpec } from './grid-spec.js';
+export {
+  checkboxColumn,
+  durationColumn,
+  extend,
+  fixed,
+  groupColumn,
+  labelColumn,
+  msgid,
+  numberColumn,
+  onlyWhere,
+  optionColumn,
+  readOnlyColumn,
+  redrawGridAfterEdit,
+  redrawRowAfterEdit,
+  textColumn,
+  withHeader,
+  type Applies,
+  type ChangeMark,
+  type Header,
+  type NumberLimits,
+  type Row,
+} from './column-kinds.js';
