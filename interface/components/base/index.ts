@@ -32,3 +32,4 @@ export {
   type GridRowsOptions,
   type GridRowsSource,
 } from './use-grid-rows.js';
+export { PANEL_SCROLL_DELAY_MS, useExpansionPanels, type ExpansionPanels } from './use-expansion-panels.js';
