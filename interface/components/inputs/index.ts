@@ -1,3 +1,7 @@
+export { default as InputsAnalog } from './InputsAnalog.vue';
+export { default as InputsBypass } from './InputsBypass.vue';
+export { default as InputsGeneral } from './InputsGeneral.vue';
+export { default as InputsPage } from './InputsPage.vue';
 export { default as StateControl } from './StateControl.vue';
 export {
   INPUT_LOOKS,
@@ -20,3 +24,26 @@ export {
   type OrvikLiveLists,
   type StateItem,
 } from './state-items.js';
+export {
+  CONTROL_OUT_TYPE_DISABLED,
+  SENSITIVITY_STEP_MS,
+  analogGrid,
+  analogRows,
+  bypassGrid,
+  bypassRows,
+  generalGrid,
+  generalRows,
+  hasAnalogInputs,
+  isActiveType,
+  wholeSeconds,
+  writeAnalogRows,
+  writeBypassRows,
+  writeGeneralRows,
+  type AcInputRow,
+  type AnalogInputs,
+  type AnalogRow,
+  type BypassRow,
+  type GeneralRow,
+  type InputRecordLike,
+  type InputsFamily,
+} from './inputs-grids.js';

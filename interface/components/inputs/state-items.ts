@@ -114,6 +114,7 @@ function numberAt(list: unknown, position: number): number | undefined {
 
 /** The ORVIK live lists of inputs and sensors. */
 export interface OrvikLiveLists {
+  [field: string]: unknown;
   inputsBlocking?: unknown;
   inputsViolation?: unknown;
   inputsAnalog?: unknown;
