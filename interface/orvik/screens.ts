@@ -8,6 +8,7 @@ const MainMenu = () => import('../shell/menu/MainMenu.vue');
 const OrvikRootView = () => import('./OrvikRootView.vue');
 const OrvikRightDrawerContent = () => import('./drawers/OrvikRightDrawerContent.vue');
 const OrvikActionsToolbarContent = () => import('./toolbar/OrvikActionsToolbarContent.vue');
+const OrvikInputsPage = () => import('./pages/OrvikInputsPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 
@@ -22,7 +23,7 @@ export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
   screen('hardware',                'HARDWARE',           'qzicon-menu-torvanechip',   null,                        Placeholder),
   screen('hardware/mainboard',      'MAINBOARD',          'qzicon-menu-torvanechip2',  'qzicon-tile-chip',          Placeholder),
   screen('hardware/ketra',          'NETWORK',            'qzicon-menu-ethernet',      'qzicon-tile-ethernet',      Placeholder),
-  screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        Placeholder, FULL),
+  screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        OrvikInputsPage, FULL),
   screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        Placeholder),
   screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        Placeholder, FULL),
   screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        Placeholder),
