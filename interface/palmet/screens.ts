@@ -11,6 +11,7 @@ const PalmetRightDrawerContent = () => import('./drawers/PalmetRightDrawerConten
 const PalmetActionsToolbarContent = () => import('./toolbar/PalmetActionsToolbarContent.vue');
 const PalmetHardwarePage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetHardwarePage);
 const PalmetFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetFunctionsPage);
+const PalmetInputsPage = () => import('./pages/PalmetInputsPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 
@@ -26,7 +27,7 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('hardware',                'HARDWARE',           'qzicon-menu-torvanechip',   null,                        PalmetHardwarePage),
   screen('hardware/mainboard',      'MAINBOARD',          'qzicon-menu-torvanechip2',  'qzicon-tile-chip',          Placeholder),
   screen('hardware/gsm',            'GSM',                'qzicon-menu-signal',        'qzicon-tile-signal',        Placeholder),
-  screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        Placeholder,         FULL),
+  screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        PalmetInputsPage,    FULL),
   screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        Placeholder,         NOT_LITE),
   screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        Placeholder,         FULL),
   screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        PalmetFunctionsPage),
