@@ -9,6 +9,7 @@ const OrvikRootView = () => import('./OrvikRootView.vue');
 const OrvikRightDrawerContent = () => import('./drawers/OrvikRightDrawerContent.vue');
 const OrvikActionsToolbarContent = () => import('./toolbar/OrvikActionsToolbarContent.vue');
 const OrvikInputsPage = () => import('./pages/OrvikInputsPage.vue');
+const OrvikOutputsPage = () => import('./pages/OrvikOutputsPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 
@@ -25,7 +26,7 @@ export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
   screen('hardware/ketra',          'NETWORK',            'qzicon-menu-ethernet',      'qzicon-tile-ethernet',      Placeholder),
   screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        OrvikInputsPage, FULL),
   screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        Placeholder),
-  screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        Placeholder, FULL),
+  screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        OrvikOutputsPage, FULL),
   screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        Placeholder),
   screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', Placeholder),
   screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       Placeholder),
