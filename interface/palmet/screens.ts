@@ -12,6 +12,7 @@ const PalmetActionsToolbarContent = () => import('./toolbar/PalmetActionsToolbar
 const PalmetHardwarePage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetHardwarePage);
 const PalmetFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetFunctionsPage);
 const PalmetInputsPage = () => import('./pages/PalmetInputsPage.vue');
+const PalmetOutputsPage = () => import('./pages/PalmetOutputsPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 
@@ -29,7 +30,7 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('hardware/gsm',            'GSM',                'qzicon-menu-signal',        'qzicon-tile-signal',        Placeholder),
   screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        PalmetInputsPage,    FULL),
   screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        Placeholder,         NOT_LITE),
-  screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        Placeholder,         FULL),
+  screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        PalmetOutputsPage,   FULL),
   screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        PalmetFunctionsPage),
   screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', Placeholder),
   screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       Placeholder),
