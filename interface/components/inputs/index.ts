@@ -13,6 +13,7 @@ export {
   INPUT_TYPE_OFF,
   inputLooks,
   liveValue,
+  lookColor,
   namedLiveInput,
   orvikLiveInput,
   stateLook,

@@ -47,20 +47,27 @@ export interface InputLookStyle {
   readonly color?: string;
   /** the button takes no clicks */
   readonly disabled?: boolean;
-  /** the colour is lightened */
+  /** the check marks' colour, when the view gives one, is lightened */
   readonly lighter?: boolean;
 }
 
 export type InputLooks = Readonly<Record<InputLook, InputLookStyle>>;
 
+/** The looks of the inputs' buttons, in the status rows and the live-state list alike. */
 export const INPUT_LOOKS: InputLooks = Object.freeze({
   off: { icon: 'mdi-cancel', disabled: true },
   blocked: { icon: 'mdi-minus-circle', color: 'error' },
   trouble: { icon: 'mdi-information', color: 'orange' },
-  violation: { icon: 'mdi-check-circle', color: 'primary' },
-  normal: { icon: 'mdi-check-circle-outline', color: 'primary', lighter: true },
+  violation: { icon: 'mdi-checkbox-marked-circle' },
+  normal: { icon: 'mdi-checkbox-marked-circle-outline', lighter: true },
   unknown: { icon: '', disabled: true },
 });
+
+/** The colour of a look: its own, else the view's colour of the check marks. */
+export function lookColor(look: InputLook, looks: InputLooks, checkColor?: string): string | undefined {
+  const style = looks[look] ?? looks.unknown;
+  return style.color ?? (look === 'violation' || look === 'normal' ? checkColor : undefined);
+}
 
 /** The looks with some glyphs of a family's own (ORVIK draws a bypassed input as an outlined minus). */
 export function inputLooks(glyphs: Partial<Record<InputLook, string>>): InputLooks {

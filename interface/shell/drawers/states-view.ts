@@ -3,28 +3,16 @@
 // lines of text (a SIM balance). Each family builds it from its configuration
 // and its live state.
 import type { DeviceState, ModuleConfig, ProjectMetaData } from '../../core/store/index.js';
+import type { InputLook } from '../../components/inputs/index.js';
 
-/** How an input's bypass button looks. */
-export type InputLook = 'off' | 'blocked' | 'trouble' | 'violation' | 'normal' | 'unknown';
-
-export interface InputLookStyle {
-  /** the glyph; none while the module reports nothing for the input */
-  readonly icon: string;
-  readonly color?: string;
-  /** the button takes no clicks */
-  readonly disabled?: boolean;
-  /** the check marks' colour, when the view gives one, is lightened */
-  readonly lighter?: boolean;
-}
-
-export const INPUT_LOOKS: Readonly<Record<InputLook, InputLookStyle>> = Object.freeze({
-  off: { icon: 'mdi-cancel', disabled: true },
-  blocked: { icon: 'mdi-minus-circle', color: 'error' },
-  trouble: { icon: 'mdi-information', color: 'orange' },
-  violation: { icon: 'mdi-checkbox-marked-circle' },
-  normal: { icon: 'mdi-checkbox-marked-circle-outline', lighter: true },
-  unknown: { icon: '', disabled: true },
-});
+// The looks of the inputs' buttons are the status rows' own.
+export {
+  INPUT_LOOKS,
+  liveValue,
+  lookColor,
+  type InputLook,
+  type InputLookStyle,
+} from '../../components/inputs/index.js';
 
 export interface StateInputRow {
   /** the input number sent with the bypass request */
@@ -72,15 +60,6 @@ export type StatesBuilder = (
   info: DeviceState,
   metaData: ProjectMetaData,
 ) => StatesView;
-
-/** The value of a one-field wrapper of a state list ({value}), or the entry itself. */
-export function liveValue(list: unknown, index: number): unknown {
-  if (!Array.isArray(list)) return undefined;
-  const entry: unknown = list[index];
-  return entry !== null && typeof entry === 'object' && 'value' in entry
-    ? (entry as { value: unknown }).value
-    : entry;
-}
 
 /** The records of a configuration list, or none. */
 export function configList<T>(value: readonly T[] | null | undefined): readonly T[] {
