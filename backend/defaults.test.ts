@@ -98,6 +98,28 @@ describe.each(CASES)('%s default configuration %s %j', (family, prefix, constrai
     expect(names(en, 'deviceUsers', userField)).not.toEqual(names(pl, 'deviceUsers', userField));
   });
 
+  it('gives the inputs and outputs values their screens show as they are', () => {
+    const config = defaultConfig(family, prefix, types, 'LANGUAGE_EN', variant);
+    const types_ =
+      family === 'drenna'
+        ? ['INPUT_TYPE_NC', 'INPUT_TYPE_NO']
+        : ['INPUT_TYPE_OFF', 'INPUT_TYPE_NO', 'INPUT_TYPE_NC', 'INPUT_TYPE_ANALOG'];
+    const inputs = config.inputs as Node[];
+    expect(inputs.map((input) => types_.includes(input.type as string))).not.toContain(false);
+    // the sensitivity in steps of 20 ms, the periods in whole seconds
+    for (const input of inputs) {
+      expect([
+        (input.sensitivity as number) % 20,
+        (input.countingPeriod as number) % 1000,
+        (input.blockDuration as number) % 1000,
+      ]).toEqual([0, 0, 0]);
+    }
+    if (family === 'palmet') expect((config.acInput as Node).type).toBe('INPUT_TYPE_ONAC');
+    // the cellular families keep the operating time in milliseconds
+    const unit = family === 'orvik' ? 1 : 1000;
+    for (const output of config.outputs as Node[]) expect((output.timeDuration as number) % unit).toBe(0);
+  });
+
   it('fills the smsCommands list past the largest command number', () => {
     const config = defaultConfig(family, prefix, types, 'LANGUAGE_EN', variant);
     if (family === 'orvik') expect(config.smsCommands).toBeUndefined();

@@ -251,7 +251,8 @@ function valueFor(ctx: BuildCtx, path: string[], f: FieldInfo, index: number): u
     case 'inputs.unitLabel':
       return 'V';
     case 'outputs.timeDuration':
-      return 5;
+      // seconds on ORVIK, milliseconds on the cellular families
+      return ctx.family === 'orvik' ? 5 : 5000;
     case 'scaling.x2':
       return 10;
     case 'scaling.y2':
@@ -265,8 +266,13 @@ function valueFor(ctx: BuildCtx, path: string[], f: FieldInfo, index: number): u
   }
   if (name === 'type' && parent === 'inputs' && f.type === 'TYPE_ENUM') {
     const names = ctx.types.enumNames(f.typeName);
+    // the PALMET AC input is off or on, the ORVIK one an NC contact
     const want =
-      own === 'acInput' || (ctx.family === 'orvik' && index === 8) ? 'INPUT_TYPE_NC' : 'INPUT_TYPE_NO';
+      own === 'acInput'
+        ? 'INPUT_TYPE_ONAC'
+        : ctx.family === 'orvik' && index === 8
+          ? 'INPUT_TYPE_NC'
+          : 'INPUT_TYPE_NO';
     return names.includes(want) ? want : names[0];
   }
   return undefined;
