@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defineComponent } from 'vue';
 import { store } from '../../core/store/index.js';
 import type { ModuleConfig } from '../../core/store/index.js';
 import { mountShell, settle } from '../../shell/test-support/mount.js';
-import { setCatalogueFiles, type CidEntry, type SiaEntry } from './catalogue.js';
+import type { CidEntry, SiaEntry } from './catalogue.js';
+import { useShippedCatalogues } from './test-support/catalogue-files.js';
 import BaseEventsCodes from './BaseEventsCodes.vue';
 import {
   applyCidCode,
@@ -52,15 +51,7 @@ describe('event-code cells', () => {
   });
 });
 
-const dataFolder = resolve(import.meta.dirname, '../../../data');
-beforeAll(() =>
-  setCatalogueFiles({
-    dataFolder: () => dataFolder,
-    exists: async (path) => existsSync(path),
-    readText: async (path) => readFileSync(path, 'utf8'),
-  }),
-);
-afterAll(() => setCatalogueFiles(null));
+useShippedCatalogues();
 
 const cidEvent = (Q: string, XYZ: string) => ({ code: { Q, XYZ, SS: '00', CCC: '001' } });
 const event = (code: number, Q: string): MonitoringEventRecord => ({

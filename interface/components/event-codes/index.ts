@@ -33,3 +33,21 @@ export {
   type MonitoringEventRecord,
   type SiaCode,
 } from './event-codes-grid.js';
+export { default as EventsCodesGrid } from './EventsCodesGrid.js';
+export {
+  EVENT_CODES_GRID_IDS,
+  blankEventCodes,
+  codeOnlyLines,
+  inputEventPairs,
+  itemLabel,
+  namedCodeOnlyLines,
+  outputEventPairs,
+  pairedEventLines,
+  sensorEventPairs,
+  singleEventLines,
+  type EventCodeLayout,
+  type EventCodeLine,
+  type EventList,
+  type EventPair,
+  type SingleEventEntry,
+} from './event-code-lines.js';

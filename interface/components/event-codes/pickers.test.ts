@@ -1,22 +1,12 @@
 // @vitest-environment happy-dom
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { store } from '../../core/store/index.js';
 import { mountShell, settle } from '../../shell/test-support/mount.js';
-import { setCatalogueFiles, type CidEntry, type SiaEntry } from './catalogue.js';
+import type { CidEntry, SiaEntry } from './catalogue.js';
 import { ModalCidEvent, ModalSiaEvent } from './index.js';
+import { useShippedCatalogues } from './test-support/catalogue-files.js';
 
-const dataFolder = resolve(import.meta.dirname, '../../../data');
-
-beforeAll(() => {
-  setCatalogueFiles({
-    dataFolder: () => dataFolder,
-    exists: async (path) => existsSync(path),
-    readText: async (path) => readFileSync(path, 'utf8'),
-  });
-});
-afterAll(() => setCatalogueFiles(null));
+useShippedCatalogues();
 
 async function picker<C>(component: C, props: Record<string, unknown>) {
   const { wrapper } = mountShell(component as never, { store, props } as never);

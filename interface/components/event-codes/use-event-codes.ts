@@ -58,8 +58,8 @@ export interface EventCodes {
 }
 
 export interface EventCodesOptions {
-  /** the configuration events shown, one per row, in row order */
-  events: () => readonly MonitoringEventRecord[];
+  /** the configuration events shown, one per row, in row order (null for a row without one) */
+  events: () => readonly (MonitoringEventRecord | null | undefined)[];
   /** runs once the Contact ID catalogue has loaded (the labels carry its texts) */
   catalogueLoaded?: () => void;
 }

@@ -1,0 +1,25 @@
+export { default as EventsDistribution } from './EventsDistribution.vue';
+export { default as DistributionGrid } from './DistributionGrid.vue';
+export {
+  distributionRows,
+  eventRestoreHeader,
+  fieldFlag,
+  getCheckboxColDef,
+  getEventColDef,
+  getNameColDef,
+  getRestoreColDef,
+  getTresholdHeader,
+  groupColDef,
+  itemName,
+  listEntryFlag,
+  nameGroup,
+  recordFieldFlag,
+  singleEventHeader,
+  stationGroups,
+  wrappedFlag,
+  writeDistribution,
+  type DistributionGridSpec,
+  type DistributionLine,
+  type DistributionRow,
+  type FlagRef,
+} from './distribution-model.js';
