@@ -104,7 +104,7 @@ describe.each(CASES)('%s default configuration %s %j', (family, prefix, constrai
       family === 'drenna'
         ? ['INPUT_TYPE_NC', 'INPUT_TYPE_NO']
         : ['INPUT_TYPE_OFF', 'INPUT_TYPE_NO', 'INPUT_TYPE_NC', 'INPUT_TYPE_ANALOG'];
-    const inputs = config.inputs as Node[];
+    const inputs = config.inputs as unknown as Node[];
     expect(inputs.map((input) => types_.includes(input.type as string))).not.toContain(false);
     // the sensitivity in steps of 20 ms, the periods in whole seconds
     for (const input of inputs) {
@@ -117,7 +117,8 @@ describe.each(CASES)('%s default configuration %s %j', (family, prefix, constrai
     if (family === 'palmet') expect((config.acInput as Node).type).toBe('INPUT_TYPE_ONAC');
     // the cellular families keep the operating time in milliseconds
     const unit = family === 'orvik' ? 1 : 1000;
-    for (const output of config.outputs as Node[]) expect((output.timeDuration as number) % unit).toBe(0);
+    for (const output of config.outputs as unknown as Node[])
+      expect((output.timeDuration as number) % unit).toBe(0);
   });
 
   it('fills the smsCommands list past the largest command number', () => {
