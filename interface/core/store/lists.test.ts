@@ -168,14 +168,15 @@ describe('events', () => {
     store.commit('events/setOrigin', [event(1), event(2)]);
   });
 
-  it('emptying the log or dropping its end is no change; a changed row is', () => {
-    expect(store.getters['events/hasChanges']).toBe(false);
-    store.commit('events/setData', []);
-    expect(store.getters['events/hasChanges']).toBe(false);
-    store.commit('events/setData', [event(1)]);
-    expect(store.getters['events/hasChanges']).toBe(false);
-    store.commit('events/setData', [event(1), event(2, '•')]);
-    expect(store.getters['events/hasChanges']).toBe(true);
+  it.each([
+    ['the same entries', () => [event(1), event(2)], false],
+    ['an emptied log', () => [], true],
+    ['a log that lost its end', () => [event(1)], true],
+    ['an entry added', () => [event(1), event(2), event(3)], true],
+    ['a changed entry', () => [event(1), event(2, '•')], true],
+  ])('%s: changed %s', (_case, data, changed) => {
+    store.commit('events/setData', data());
+    expect(store.getters['events/hasChanges']).toBe(changed);
   });
 
   it('addOrUpdate replaces the same entry, appends new ones and marks unreported pending rows', () => {
@@ -207,6 +208,17 @@ describe('events', () => {
   it('rows with another name are other entries', () => {
     store.commit('events/addOrUpdate', [event(1, 'ETH', 'Restore')]);
     expect(store.state.events.data.length).toBe(3);
+  });
+
+  it('addOrUpdate knows an entry whose address and time come as decimal text', () => {
+    const asText = { ...event(2, '•'), address: '2', timestamp: String(event(2).timestamp) };
+    store.commit('events/addOrUpdate', [asText, { ...event(5), timestamp: '1005.0' }, event(5, 'GPRS')]);
+    expect(store.state.events.data.map((row) => [row.address, row.stations![0].dstMedium])).toEqual([
+      [1, 'ETH'],
+      ['2', '•'],
+      // an entry of the same batch counts as stored
+      [5, 'GPRS'],
+    ]);
   });
 
   it('setData copies', () => {
