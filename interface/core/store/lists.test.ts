@@ -169,12 +169,12 @@ describe('events', () => {
   });
 
   it.each([
-    ['the same entries', () => [event(1), event(2)], false],
-    ['an emptied log', () => [], true],
-    ['a log that lost its end', () => [event(1)], true],
-    ['an entry added', () => [event(1), event(2), event(3)], true],
-    ['a changed entry', () => [event(1), event(2, '•')], true],
-  ])('%s: changed %s', (_case, data, changed) => {
+    ['the same entries are no change', () => [event(1), event(2)], false],
+    ['an emptied log is a change', () => [], true],
+    ['a log that lost its end is a change', () => [event(1)], true],
+    ['an added entry is a change', () => [event(1), event(2), event(3)], true],
+    ['a changed entry is a change', () => [event(1), event(2, '•')], true],
+  ])('%s', (_case, data, changed) => {
     store.commit('events/setData', data());
     expect(store.getters['events/hasChanges']).toBe(changed);
   });
