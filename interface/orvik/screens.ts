@@ -8,6 +8,7 @@ const MainMenu = () => import('../shell/menu/MainMenu.vue');
 const OrvikRootView = () => import('./OrvikRootView.vue');
 const OrvikRightDrawerContent = () => import('./drawers/OrvikRightDrawerContent.vue');
 const OrvikActionsToolbarContent = () => import('./toolbar/OrvikActionsToolbarContent.vue');
+const OrvikEventsPage = () => import('./pages/OrvikEventsPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 
@@ -34,7 +35,7 @@ export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
   screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        Placeholder),
   screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       Placeholder),
   screen('users',                   'USERS',              'qzicon-menu-users',         null,                        Placeholder),
-  screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        Placeholder, FULL),
+  screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        OrvikEventsPage, FULL),
 ]);
 
 /** The ORVIK navigation tree; titles are translated on every read. */
