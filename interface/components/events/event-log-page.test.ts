@@ -190,7 +190,8 @@ describe('event log page', () => {
   });
 
   it('reads the log: progress items move the bar, entries merge, the bar returns to 0', async () => {
-    const page = await mountPage([entry(1, 2)], { phoneNumber: true });
+    // entries 1 and 7 are stored with a transmission to station 2 pending; the module lost entry 7
+    const page = await mountPage([entry(1, 2), entry(7, 8)], { phoneNumber: true });
     await page.click('[data-test="events-refresh"]');
     expect(calls.at(-1)?.channel).toBe('palmet-get-events');
     // with the edited configuration
@@ -201,13 +202,13 @@ describe('event log page', () => {
     expect(page.store.state.progress).toEqual({ value: 25, indeterminate: false });
     read.next({ status: 100, progress: 0.5 });
     expect(page.store.state.progress.value).toBe(50);
-    read.next({
-      status: 200,
-      progress: 1,
-      events: [{ ...entry(1, 2), name: 'Input 1 violation' }, entry(2, 3)],
-    });
-    expect(page.store.state.events.data.map((record) => record.address)).toEqual([1, 2]);
+    read.next({ status: 200, progress: 0.75, events: [entry(1, 2), entry(2, 3)] });
+    read.next({ status: 200, progress: 1, events: [entry(3, 4)] });
+    const station2 = () => page.store.state.events.data.map((r) => `${r.address}${r.stations![1].dstMedium}`);
+    // a later part does not make the entries of an earlier one unconfirmed
+    expect(station2()).toEqual(['1•', '7•', '2•', '3•']);
     read.complete();
+    expect(station2()).toEqual(['1•', '7?', '2•', '3•']);
     expect(page.store.state.progress).toEqual({ value: 0, indeterminate: false });
     // the read merged changes: the project needs saving
     expect(page.store.getters['events/hasChanges']).toBe(true);
@@ -215,11 +216,13 @@ describe('event log page', () => {
   });
 
   it('a failed read keeps what it merged and ends the progress; leaving the page ends a read', async () => {
-    const page = await mountPage([]);
+    const page = await mountPage([entry(5, 6)]);
     await page.click('[data-test="events-refresh"]');
     reads[0].next({ status: 200, events: [entry(1, 2)] });
     reads[0].error(new Error('link lost'));
-    expect(page.store.state.events.data).toHaveLength(1);
+    // merged, and nothing taken for lost by a read that did not end
+    const station2 = page.store.state.events.data.map((r) => `${r.address}${r.stations![1].dstMedium}`);
+    expect(station2).toEqual(['5•', '1•']);
     expect(page.store.state.progress).toEqual({ value: 0, indeterminate: false });
     await page.click('[data-test="events-refresh"]');
     expect(reads[1].observed).toBe(true);

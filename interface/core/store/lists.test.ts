@@ -179,16 +179,42 @@ describe('events', () => {
     expect(store.getters['events/hasChanges']).toBe(changed);
   });
 
-  it('addOrUpdate replaces the same entry, appends new ones and marks unreported pending rows', () => {
+  it('addOrUpdate replaces the same entry and appends new ones', () => {
     store.commit('events/setData', [event(1, '•'), event(2, '•'), event(3, 'ETH')]);
     store.commit('events/addOrUpdate', [event(2, 'ETH'), event(4, '•')]);
     const data = store.state.events.data;
     expect(data.map((row) => row.address)).toEqual([1, 2, 3, 4]);
-    expect(data.map((row) => row.stations![0].dstMedium)).toEqual(['?', 'ETH', 'ETH', '•']);
+    expect(data.map((row) => row.stations![0].dstMedium)).toEqual(['•', 'ETH', 'ETH', '•']);
     expect(data[1]).toEqual(event(2, 'ETH'));
   });
 
-  it('addOrUpdate builds a new list: the earlier list and an origin sharing it stay as they were', () => {
+  it('after a read in parts, only pending entries no part reported are unconfirmed', () => {
+    store.commit('events/setData', [event(1, '•'), event(2, '•'), event(3, 'ETH'), event(4, '•')]);
+    const parts = [[event(1, '•'), event(5, '•')], [event(3, 'ETH')]];
+    for (const part of parts) store.commit('events/addOrUpdate', part);
+    // no part marks anything: the entries of another part are still to come
+    expect(store.state.events.data.map((row) => row.stations![0].dstMedium)).toEqual([
+      '•',
+      '•',
+      'ETH',
+      '•',
+      '•',
+    ]);
+    store.commit('events/markUnreported', parts.flat());
+    expect(store.state.events.data.map((row) => row.stations![0].dstMedium)).toEqual([
+      '•',
+      '?',
+      'ETH',
+      '?',
+      '•',
+    ]);
+    const marked = store.state.events.data;
+    store.commit('events/markUnreported', parts.flat());
+    // nothing more to mark: the list stays
+    expect(store.state.events.data).toBe(marked);
+  });
+
+  it('addOrUpdate and markUnreported build a new list: the earlier list and an origin sharing it stay as they were', () => {
     store.commit('events/setData', [event(1, '•'), event(2, '•')]);
     store.commit('events/setOrigin', store.state.events.data);
     const before = store.state.events.data;
@@ -196,6 +222,7 @@ describe('events', () => {
     expect(seen.value).toBe('•,•');
     expect(store.getters['events/hasChanges']).toBe(false);
     store.commit('events/addOrUpdate', [event(2, 'ETH')]);
+    store.commit('events/markUnreported', [event(2, 'ETH')]);
     expect(seen.value).toBe('?,ETH');
     expect(before.map((row) => row.stations![0].dstMedium)).toEqual(['•', '•']);
     expect(store.state.events.origin).toEqual([event(1, '•'), event(2, '•')]);

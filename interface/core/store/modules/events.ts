@@ -65,10 +65,13 @@ export const eventsModule: Module<EventsState, FullState> = {
     setSearchExpr(state, text: string) {
       state.searchExpr = text;
     },
+    /**
+     * Merges entries read from the module: one with the key of a stored entry
+     * replaces it, any other is appended.
+     */
     addOrUpdate(state, list: EventRecord[]) {
       if (!Array.isArray(list)) return;
       const data = [...toRaw(state.data)];
-      const remembered = new Array<boolean>(data.length).fill(true);
       // The first stored entry of each key, as a search from the start finds it.
       const positions = new Map<string, number>();
       data.forEach((row, index) => {
@@ -80,25 +83,35 @@ export const eventsModule: Module<EventsState, FullState> = {
         const index = positions.get(key);
         if (index !== undefined) {
           data[index] = deepCopy(record);
-          if (index < remembered.length) remembered[index] = false;
         } else {
           positions.set(key, data.length);
           data.push(deepCopy(record));
         }
       }
-      remembered.forEach((keep, index) => {
-        const stations = data[index].stations;
-        if (!keep || !Array.isArray(stations)) return;
-        if (!stations.some((station) => station?.dstMedium === PENDING_MEDIUM)) return;
+      state.data = markRaw(data);
+    },
+    /**
+     * After a complete read of the module's log (`list`, everything it
+     * reported, in however many parts it came): a transmission still pending
+     * in a stored entry the module no longer reports is unconfirmed.
+     */
+    markUnreported(state, list: EventRecord[]) {
+      const reported = new Set((Array.isArray(list) ? list : []).map(entryKey));
+      let changed = false;
+      const data = toRaw(state.data).map((row) => {
+        const stations = row.stations;
+        if (!Array.isArray(stations) || reported.has(entryKey(row))) return row;
+        if (!stations.some((station) => station?.dstMedium === PENDING_MEDIUM)) return row;
+        changed = true;
         // A new record rather than an edit: the previous list stays as it was.
-        data[index] = {
-          ...data[index],
+        return {
+          ...row,
           stations: stations.map((station) =>
             station?.dstMedium === PENDING_MEDIUM ? { ...station, dstMedium: UNCONFIRMED_MEDIUM } : station,
           ),
         };
       });
-      state.data = markRaw(data);
+      if (changed) state.data = markRaw(data);
     },
   },
 };
