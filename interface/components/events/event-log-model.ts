@@ -75,27 +75,32 @@ export function buildEventRows(log: readonly EventRecord[] | null | undefined, g
   return rows.reverse();
 }
 
-/** The texts of a row's "Date" and "Time" cells, and its description lower-cased for the search. */
+/** The texts of a row's "Date" and "Time" cells. */
 interface RowTexts {
   date: string;
   time: string;
-  name: string;
 }
 
+// Rows never change once built, so their texts are worked out once.
 const textsOfRows = new WeakMap<EventRow, RowTexts>();
+const lowerNames = new WeakMap<EventRow, string>();
 
-/** Rows never change once built, so their texts are worked out once. */
 function rowTexts(row: EventRow): RowTexts {
   let texts = textsOfRows.get(row);
   if (!texts) {
-    texts = {
-      date: DateTimeFormat.date(row.timestamp),
-      time: DateTimeFormat.time(row.timestamp),
-      name: row.name.toLowerCase(),
-    };
+    texts = { date: DateTimeFormat.date(row.timestamp), time: DateTimeFormat.time(row.timestamp) };
     textsOfRows.set(row, texts);
   }
   return texts;
+}
+
+function lowerName(row: EventRow): string {
+  let name = lowerNames.get(row);
+  if (name === undefined) {
+    name = row.name.toLowerCase();
+    lowerNames.set(row, name);
+  }
+  return name;
 }
 
 /** The "Date" cell: local "YYYY-MM-DD", empty for a gap row. */
@@ -122,6 +127,9 @@ export function numberText(row: EventRow | null | undefined): string {
 export function searchEventRows(rows: readonly EventRow[], search: string): EventRow[] {
   if (search === '') return [...rows];
   const needle = search.toLowerCase();
+  // Date and time texts hold digits, "-" and ":" only: a text with anything
+  // else is looked for in the descriptions alone.
+  const inTimes = /^[\d:-]+$/.test(needle);
   const shown: EventRow[] = [];
   for (const row of rows) {
     if (row.index < 0) {
@@ -129,9 +137,11 @@ export function searchEventRows(rows: readonly EventRow[], search: string): Even
       if (last && last.index >= 0) shown.push(row);
       continue;
     }
-    const texts = rowTexts(row);
-    if (texts.name.includes(needle) || texts.date.includes(needle) || texts.time.includes(needle)) {
+    if (lowerName(row).includes(needle)) {
       shown.push(row);
+    } else if (inTimes) {
+      const texts = rowTexts(row);
+      if (texts.date.includes(needle) || texts.time.includes(needle)) shown.push(row);
     }
   }
   return shown;
