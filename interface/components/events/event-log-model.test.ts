@@ -106,6 +106,7 @@ describe('event log search', () => {
   it.each([
     ['an empty text shows everything', '', ['4', '...', '3', '2', '...', '1']],
     ['by description, any case; no gap below the hidden newest entry', 'ZONE', ['2', '...', '1']],
+    ['letters and digits, in descriptions', 'zone 1', ['2', '...', '1']],
     ['a gap follows a shown entry, also past hidden ones', 'transmission', ['3', '...']],
     ['no two gaps in a row', 'restart', ['4', '...']],
     ['by the time as its cell shows it', timeText(rows[0]), ['4', '...', '2', '...']],
