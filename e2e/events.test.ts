@@ -1,8 +1,10 @@
 // The event log page in the built program against the stand-in backend (its
-// test control on), clicked through as a user does: on a new project the log
-// read from the simulated module (whose log skips addresses after its tenth
-// entry), searched, selected, saved and reopened with the log kept, then
-// cleared, which makes closing ask to save, and the saved project's log empty.
+// test control on), clicked through as a user does, on a new ORVIK and a new
+// PALMET project: the log read from the simulated module (ORVIK's own log
+// skips addresses after its tenth entry; PALMET's is scripted with a gap and
+// telephone numbers), searched, selected, saved and reopened with the log
+// kept, then cleared, which makes closing ask to save, and the saved
+// project's log empty.
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -70,7 +72,7 @@ const grid = () => page.locator('.event-log-page');
  */
 async function drawnRows(): Promise<string[]> {
   return grid().evaluate((root) => {
-    const rows = [...root.querySelectorAll('.ag-row')];
+    const rows = Array.from(root.querySelectorAll('.ag-row'));
     return rows
       .map((row) => {
         const cell = (id: string) => row.querySelector(`[col-id="${id}"]`)?.textContent?.trim() ?? '';
@@ -129,6 +131,48 @@ async function storedEvents(projectId: string): Promise<unknown[]> {
   return projects.find((p) => p.project.id === projectId)?.events ?? [];
 }
 
+/**
+ * Connects to the project's module, choosing it in the connection dialog
+ * the first time (`choose`); the project keeps the choice.
+ */
+async function connect(choose?: () => Promise<void>): Promise<void> {
+  await page.click('.v-app-bar [data-test="connect"]');
+  if (choose) {
+    const dialog = page.locator('[data-test="connect-content"]');
+    await dialog.waitFor({ state: 'visible' });
+    await choose();
+    const ok = dialog.locator('[data-test="connect-ok"]');
+    await expect.poll(() => ok.isEnabled()).toBe(true);
+    await ok.click();
+  }
+  await answer('Read data from the module?', 'No');
+  expect(await inPage('store.getters["connection/connected"]')).toBe(true);
+  // the notification of the connect, shown before the question, would cover the lower rows
+  await inPage('(store.state.snackbar.visible = false)');
+}
+
+async function newProject(code: string, prefix: string): Promise<string> {
+  await page.click('[data-test="new-project"]');
+  await page.click(`[data-test="new-${code}"]`);
+  await page.waitForFunction((p) => location.hash.startsWith(`#${p}/info`), prefix, { timeout: 15000 });
+  await openEvents(prefix);
+  return inPage<string>('store.state.project.metaData.id');
+}
+
+async function closeProject(question?: string, button?: string): Promise<void> {
+  await openRightMenu('menu-open');
+  if (question && button) await answer(question, button);
+  await page.waitForFunction(() => location.hash.startsWith('#/projects/browse'), undefined, {
+    timeout: 15000,
+  });
+}
+
+/** The clear button, answered: the confirmation's text. */
+async function clearLog(button: 'OK' | 'Cancel'): Promise<string> {
+  await page.click('[data-test="events-clear"]');
+  return answer('Clear module event log', button);
+}
+
 beforeAll(async () => {
   running = await startInProcess({
     env: {
@@ -151,27 +195,8 @@ afterAll(async () => {
 describe('ORVIK event log', () => {
   let projectId = '';
 
-  /** Connects over USB, through the connection dialog the first time; the project keeps the choice. */
-  async function connect(first: boolean): Promise<void> {
-    await page.click('.v-app-bar [data-test="connect"]');
-    if (first) {
-      const dialog = page.locator('[data-test="connect-content"]');
-      const entry = dialog.locator('[data-test="usb-list"] .v-list-item', { hasText: '[0011A2B3C4D5]' });
-      await entry.click({ timeout: 15000 });
-      await dialog.locator('[data-test="connect-ok"]').click();
-    }
-    await answer('Read data from the module?', 'No');
-    expect(await inPage('store.getters["connection/connected"]')).toBe(true);
-    // the notification of the connect, shown before the question, would cover the lower rows
-    await inPage('(store.state.snackbar.visible = false)');
-  }
-
   it('a new project shows an empty log, its buttons wait for a module', async () => {
-    await page.click('[data-test="new-project"]');
-    await page.click('[data-test="new-ORVIK"]');
-    await page.waitForFunction(() => location.hash.startsWith('#/orvik/info'), undefined, { timeout: 15000 });
-    projectId = await inPage<string>('store.state.project.metaData.id');
-    await openEvents('/orvik');
+    projectId = await newProject('ORVIK', '/orvik');
     expect(await drawnRows()).toEqual([]);
     expect(await page.locator('[data-test="events-refresh"]').isDisabled()).toBe(true);
     expect(await page.locator('[data-test="events-clear"]').isDisabled()).toBe(true);
@@ -187,7 +212,9 @@ describe('ORVIK event log', () => {
   });
 
   it('reads the module log newest first, with a row where its addresses skip', async () => {
-    await connect(true);
+    await connect(() =>
+      page.locator('[data-test="usb-list"] .v-list-item', { hasText: '[0011A2B3C4D5]' }).click(),
+    );
     // the progress bar's values while the module is read
     await inPage(
       '(window.seenProgress = [], store.watch((s) => s.progress.value, (v) => window.seenProgress.push(v)), 0)',
@@ -252,10 +279,8 @@ describe('ORVIK event log', () => {
     await openRightMenu('menu-save');
     await notification('Project saved successfully.');
     expect(await storedEvents(projectId)).toHaveLength(24);
-    await openRightMenu('menu-open');
-    await page.waitForFunction(() => location.hash.startsWith('#/projects/browse'), undefined, {
-      timeout: 15000,
-    });
+    // nothing changed since the save: no question
+    await closeProject();
     await reopen(projectId, '/orvik');
     const rows = await waitForRows((r) => r.length > 15, 'the saved log');
     expect(rows[0]).toBe('24 | Test transmission');
@@ -263,23 +288,111 @@ describe('ORVIK event log', () => {
   });
 
   it('clearing empties the module and the project log; closing then asks to save, which stores it empty', async () => {
-    await connect(false);
-    await page.click('[data-test="events-clear"]');
-    expect(await answer('Clear module event log', 'Cancel')).toMatch(
+    await connect();
+    expect(await clearLog('Cancel')).toMatch(
       /Module event log will be cleared\.\s+Do you want to continue\?/,
     );
     expect(await inPage('store.state.events.data.length')).toBe(24);
-    await page.click('[data-test="events-clear"]');
-    await answer('Clear module event log', 'OK');
+    await clearLog('OK');
     await waitForRows((r) => r.length === 0, 'an empty log');
     expect((await controlCall<any>('getModule', { moduleId: 'orvik-1' })).events).toEqual([]);
-    await openRightMenu('menu-open');
-    await answer('Data saving', 'Save');
-    await page.waitForFunction(() => location.hash.startsWith('#/projects/browse'), undefined, {
-      timeout: 15000,
-    });
+    await closeProject('Data saving', 'Save');
     expect(await storedEvents(projectId)).toEqual([]);
     await reopen(projectId, '/orvik');
+    expect(await drawnRows()).toEqual([]);
+    await closeProject();
+  });
+});
+
+describe('PALMET event log', () => {
+  const T0 = Date.UTC(2026, 11, 2, 9, 0, 0);
+  const NAMES = ['Alarm zone 1', 'Restore zone 1', 'Low battery'];
+  const nameOf = (no: number) => NAMES[(no - 1) % NAMES.length];
+  /** Twelve entries in two parts of the stand-in's reply; the seventh is two addresses on from the sixth. */
+  const log = Array.from({ length: 12 }, (_, i) => {
+    const address = i < 6 ? 41 + i : 43 + i;
+    return {
+      address,
+      nextAddress: i === 11 ? 0 : address + 1,
+      timestamp: T0 + i * 60_000,
+      name: NAMES[i % NAMES.length],
+      srcMedium: 'I1',
+      stations: [
+        { dstMedium: 'GPRS1', ident: '5678', desc: `E130 01 00${i % 10}` },
+        { dstMedium: '•', ident: '', desc: '' },
+      ],
+      phoneNumber: `+4860010020${i % 10}`,
+    };
+  });
+  let projectId = '';
+
+  it('reads the module log with its gap, and shows the selected entry with its telephone number', async () => {
+    await controlCall('setModule', { moduleId: 'palmet-1', json: JSON.stringify({ events: log }) });
+    projectId = await newProject('PALMET', '/palmet');
+    expect(await page.locator('[data-test="events-refresh"]').isDisabled()).toBe(true);
+    await connect(() =>
+      page
+        .locator('[data-test="com-list"] .v-list-item')
+        .filter({ hasText: /^com3$/ })
+        .click(),
+    );
+    await page.click('[data-test="events-refresh"]');
+    const expected = [12, 11, 10, 9, 8, 7].map((no) => `${no} | ${nameOf(no)}`);
+    expected.push(`... | ${GAP}`, ...[6, 5, 4, 3, 2, 1].map((no) => `${no} | ${nameOf(no)}`));
+    expect(await waitForRows((r) => r.length === 13, 'the read entries')).toEqual(expected);
+    expect(await cell('12', 'station1').innerText()).toBe('GPRS1');
+    // the earlier part's pending transmissions stay pending
+    expect(await cell('3', 'station2').innerText()).toBe('•');
+
+    await cell('5', 'name').click();
+    const details = page.locator('[data-test="events-details"]');
+    await details.waitFor({ state: 'visible' });
+    expect(await details.locator('[data-test="events-details-station"]').allInnerTexts()).toEqual([
+      expect.stringMatching(/^Station 1\s+5678\s+E130 01 004$/),
+      expect.stringMatching(/^Station 2\s*$/),
+    ]);
+    expect(await details.locator('[data-test="events-details-phone"]').innerText()).toMatch(
+      /^Phone number\s+\+48600100204$/,
+    );
+  });
+
+  it('searches; a gap row is never the first', async () => {
+    const time = await cell('5', 'time').innerText();
+    await search('zone');
+    expect(await waitForRows((r) => r.length === 9, 'the found entries')).toEqual([
+      '11 | Restore zone 1',
+      '10 | Alarm zone 1',
+      '8 | Restore zone 1',
+      '7 | Alarm zone 1',
+      `... | ${GAP}`,
+      '5 | Restore zone 1',
+      '4 | Alarm zone 1',
+      '2 | Restore zone 1',
+      '1 | Alarm zone 1',
+    ]);
+    // entry 5 lies below the gap, which has no found entry above it
+    await search(time);
+    expect(await waitForRows((r) => r.length === 1, 'the entry of that time')).toEqual([
+      '5 | Restore zone 1',
+    ]);
+    await search('');
+    await waitForRows((r) => r.length === 13, 'every row');
+  });
+
+  it('is kept by a save; cleared, closing asks to save, and the project keeps an empty log', async () => {
+    await openRightMenu('menu-save');
+    await notification('Project saved successfully.');
+    await closeProject();
+    await reopen(projectId, '/palmet');
+    expect(await waitForRows((r) => r.length === 13, 'the saved log')).toContain(`... | ${GAP}`);
+    await connect();
+    await clearLog('OK');
+    await waitForRows((r) => r.length === 0, 'an empty log');
+    expect((await controlCall<any>('getModule', { moduleId: 'palmet-1' })).events).toEqual([]);
+    expect(await storedEvents(projectId)).toHaveLength(12);
+    await closeProject('Data saving', 'Save');
+    expect(await storedEvents(projectId)).toEqual([]);
+    await reopen(projectId, '/palmet');
     expect(await drawnRows()).toEqual([]);
   });
 });
