@@ -6,6 +6,9 @@ import { Server, setCommandRunner } from '../../core/server/index.js';
 import { createAppStore, type AppStore, type EventRecord } from '../../core/store/index.js';
 import { mountShell, settle } from '../../shell/test-support/mount.js';
 import EventLogPage from './EventLogPage.vue';
+import OrvikEventsPage from '../../orvik/pages/OrvikEventsPage.vue';
+import PalmetEventsPage from '../../palmet/pages/PalmetEventsPage.vue';
+import DrennaEventsPage from '../../drenna/pages/DrennaEventsPage.vue';
 
 const T0 = Date.UTC(2026, 11, 1, 8, 0, 0);
 
@@ -261,4 +264,21 @@ describe('event log page', () => {
     expect(page.store.getters['events/hasChanges']).toBe(true);
     page.unmount();
   });
+});
+
+describe("the families' event log pages", () => {
+  it.each([
+    ['ORVIK', OrvikEventsPage, 'orvik-eventsGrid', false],
+    ['PALMET', PalmetEventsPage, 'palmet-eventsGrid', true],
+    ['DRENNA', DrennaEventsPage, 'drenna-eventsGrid', true],
+  ])(
+    '%s: its own grid id, and whether the details show a telephone number',
+    async (_family, page, gridId, phoneNumber) => {
+      const { wrapper } = mountShell(page, { store: createAppStore() });
+      await settle();
+      expect(wrapper.findComponent(EventLogPage).props()).toEqual({ gridId, phoneNumber });
+      expect(wrapper.findComponent({ name: 'SimpleTable' }).props('gridId')).toBe(gridId);
+      wrapper.unmount();
+    },
+  );
 });
