@@ -175,6 +175,16 @@ describe('event log page', () => {
     page.unmount();
   });
 
+  it('sorts by date and time as numbers, also for times that came as text', async () => {
+    const at = (address: number, ms: string) => ({ ...entry(address, address + 1), timestamp: ms });
+    const page = await mountPage([at(1, '9000'), at(2, '10000'), at(3, '900000')]);
+    page.api.applyColumnState({ state: [{ colId: 'date', sort: 'asc' }] });
+    expect(shownRows(page.api).map((row) => row.split(' ')[0])).toEqual(['1', '2', '3']);
+    page.api.applyColumnState({ state: [{ colId: 'time', sort: 'desc' }], defaultState: { sort: null } });
+    expect(shownRows(page.api).map((row) => row.split(' ')[0])).toEqual(['3', '2', '1']);
+    page.unmount();
+  });
+
   it('shows the details of a selected entry, none for a gap row', async () => {
     const page = await mountPage([entry(1, 5), entry(9, 10)], { phoneNumber: true });
     page.api.getRowNode('0')!.setSelected(true);
