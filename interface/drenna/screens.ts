@@ -7,6 +7,8 @@ import { defineFadingView } from '../shell/router/fading-view.js';
 import EmptyView from './stand-in/EmptyView.vue';
 import FamilyMenu from './stand-in/FamilyMenu.vue';
 
+const DrennaEventsPage = () => import('./pages/DrennaEventsPage.vue');
+
 // The family's main view until the DRENNA root view takes its place.
 const DrennaStandInRootView = defineFadingView('FamilyRootView');
 
@@ -37,7 +39,7 @@ export const DrennaScreens = new ScreenTable(drennaRoutePrefix, [
   screen('functions/update',         'REMOTE UPDATE',      'qzicon-menu-reload',         'qzicon-tile-reload',         EmptyView),
   screen('functions/iot',            'IoT',                'qzicon-menu-network',        'qzicon-tile-network',        EmptyView),
   screen('users',                    'USERS',              'qzicon-menu-users',          null,                         EmptyView),
-  screen('events',                   'EVENTS',             'qzicon-menu-sheet',          null,                         EmptyView, FULL),
+  screen('events',                   'EVENTS',             'qzicon-menu-sheet',          null,                         DrennaEventsPage, FULL),
 ]);
 
 /** The DRENNA navigation tree; titles are translated on every read. */

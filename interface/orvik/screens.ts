@@ -10,6 +10,7 @@ const OrvikRightDrawerContent = () => import('./drawers/OrvikRightDrawerContent.
 const OrvikActionsToolbarContent = () => import('./toolbar/OrvikActionsToolbarContent.vue');
 const OrvikInputsPage = () => import('./pages/OrvikInputsPage.vue');
 const OrvikOutputsPage = () => import('./pages/OrvikOutputsPage.vue');
+const OrvikEventsPage = () => import('./pages/OrvikEventsPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 
@@ -36,7 +37,7 @@ export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
   screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        Placeholder),
   screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       Placeholder),
   screen('users',                   'USERS',              'qzicon-menu-users',         null,                        Placeholder),
-  screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        Placeholder, FULL),
+  screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        OrvikEventsPage, FULL),
 ]);
 
 /** The ORVIK navigation tree; titles are translated on every read. */

@@ -13,6 +13,7 @@ const PalmetHardwarePage = () => import('./pages/tile-pages.js').then((pages) =>
 const PalmetFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetFunctionsPage);
 const PalmetInputsPage = () => import('./pages/PalmetInputsPage.vue');
 const PalmetOutputsPage = () => import('./pages/PalmetOutputsPage.vue');
+const PalmetEventsPage = () => import('./pages/PalmetEventsPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 
@@ -42,7 +43,7 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        Placeholder),
   screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       Placeholder,         NOT_LITE),
   screen('users',                   'USERS',              'qzicon-menu-users',         null,                        Placeholder),
-  screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        Placeholder,         FULL),
+  screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        PalmetEventsPage,    FULL),
 ]);
 
 /** The PALMET navigation tree; titles are translated and hidden flags read on every read. */

@@ -93,3 +93,4 @@ export {
   useConfigState,
   type ConfigStateRefs,
 } from './config-state.js';
+export { PENDING_MEDIUM, UNCONFIRMED_MEDIUM, eventAddress, eventMilliseconds } from './modules/events.js';

@@ -168,26 +168,53 @@ describe('events', () => {
     store.commit('events/setOrigin', [event(1), event(2)]);
   });
 
-  it('emptying the log or dropping its end is no change; a changed row is', () => {
-    expect(store.getters['events/hasChanges']).toBe(false);
-    store.commit('events/setData', []);
-    expect(store.getters['events/hasChanges']).toBe(false);
-    store.commit('events/setData', [event(1)]);
-    expect(store.getters['events/hasChanges']).toBe(false);
-    store.commit('events/setData', [event(1), event(2, '•')]);
-    expect(store.getters['events/hasChanges']).toBe(true);
+  it.each([
+    ['the same entries are no change', () => [event(1), event(2)], false],
+    ['an emptied log is a change', () => [], true],
+    ['a log that lost its end is a change', () => [event(1)], true],
+    ['an added entry is a change', () => [event(1), event(2), event(3)], true],
+    ['a changed entry is a change', () => [event(1), event(2, '•')], true],
+  ])('%s', (_case, data, changed) => {
+    store.commit('events/setData', data());
+    expect(store.getters['events/hasChanges']).toBe(changed);
   });
 
-  it('addOrUpdate replaces the same entry, appends new ones and marks unreported pending rows', () => {
+  it('addOrUpdate replaces the same entry and appends new ones', () => {
     store.commit('events/setData', [event(1, '•'), event(2, '•'), event(3, 'ETH')]);
     store.commit('events/addOrUpdate', [event(2, 'ETH'), event(4, '•')]);
     const data = store.state.events.data;
     expect(data.map((row) => row.address)).toEqual([1, 2, 3, 4]);
-    expect(data.map((row) => row.stations![0].dstMedium)).toEqual(['?', 'ETH', 'ETH', '•']);
+    expect(data.map((row) => row.stations![0].dstMedium)).toEqual(['•', 'ETH', 'ETH', '•']);
     expect(data[1]).toEqual(event(2, 'ETH'));
   });
 
-  it('addOrUpdate builds a new list: the earlier list and an origin sharing it stay as they were', () => {
+  it('after a read in parts, only pending entries no part reported are unconfirmed', () => {
+    store.commit('events/setData', [event(1, '•'), event(2, '•'), event(3, 'ETH'), event(4, '•')]);
+    const parts = [[event(1, '•'), event(5, '•')], [event(3, 'ETH')]];
+    for (const part of parts) store.commit('events/addOrUpdate', part);
+    // no part marks anything: the entries of another part are still to come
+    expect(store.state.events.data.map((row) => row.stations![0].dstMedium)).toEqual([
+      '•',
+      '•',
+      'ETH',
+      '•',
+      '•',
+    ]);
+    store.commit('events/markUnreported', parts.flat());
+    expect(store.state.events.data.map((row) => row.stations![0].dstMedium)).toEqual([
+      '•',
+      '?',
+      'ETH',
+      '?',
+      '•',
+    ]);
+    const marked = store.state.events.data;
+    store.commit('events/markUnreported', parts.flat());
+    // nothing more to mark: the list stays
+    expect(store.state.events.data).toBe(marked);
+  });
+
+  it('addOrUpdate and markUnreported build a new list: the earlier list and an origin sharing it stay as they were', () => {
     store.commit('events/setData', [event(1, '•'), event(2, '•')]);
     store.commit('events/setOrigin', store.state.events.data);
     const before = store.state.events.data;
@@ -195,6 +222,7 @@ describe('events', () => {
     expect(seen.value).toBe('•,•');
     expect(store.getters['events/hasChanges']).toBe(false);
     store.commit('events/addOrUpdate', [event(2, 'ETH')]);
+    store.commit('events/markUnreported', [event(2, 'ETH')]);
     expect(seen.value).toBe('?,ETH');
     expect(before.map((row) => row.stations![0].dstMedium)).toEqual(['•', '•']);
     expect(store.state.events.origin).toEqual([event(1, '•'), event(2, '•')]);
@@ -207,6 +235,17 @@ describe('events', () => {
   it('rows with another name are other entries', () => {
     store.commit('events/addOrUpdate', [event(1, 'ETH', 'Restore')]);
     expect(store.state.events.data.length).toBe(3);
+  });
+
+  it('addOrUpdate knows an entry whose address and time come as decimal text', () => {
+    const asText = { ...event(2, '•'), address: '2', timestamp: String(event(2).timestamp) };
+    store.commit('events/addOrUpdate', [asText, { ...event(5), timestamp: '1005.0' }, event(5, 'GPRS')]);
+    expect(store.state.events.data.map((row) => [row.address, row.stations![0].dstMedium])).toEqual([
+      [1, 'ETH'],
+      ['2', '•'],
+      // an entry of the same batch counts as stored
+      [5, 'GPRS'],
+    ]);
   });
 
   it('setData copies', () => {

@@ -104,7 +104,13 @@ export const PersistentSettingsGetters = members('persistentSettings', ['getSett
 export const PersistentSettingsMutations = members('persistentSettings', ['setSetting', 'setSettings']);
 
 export const EventsGetters = members('events', ['dataDiff', 'hasChanges']);
-export const EventsMutations = members('events', ['setData', 'setOrigin', 'setSearchExpr', 'addOrUpdate']);
+export const EventsMutations = members('events', [
+  'setData',
+  'setOrigin',
+  'setSearchExpr',
+  'addOrUpdate',
+  'markUnreported',
+]);
 
 export const ClipControlsGetters = members('clipControls', ['dataDiff', 'hasChanges']);
 export const ClipControlsMutations = members('clipControls', [

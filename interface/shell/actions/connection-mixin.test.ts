@@ -149,6 +149,7 @@ describe('identity questions', () => {
     async (serialNumber, descriptor, title, button, connected, cleared) => {
       open({ serialNumber });
       store.commit('events/setData', [{ address: 1, timestamp: 1, name: 'E' }]);
+      store.commit('events/setOrigin', store.state.events.data);
       await connect();
       project.connect.last.next({ deviceDescriptor: descriptor });
       await flush();
@@ -169,6 +170,8 @@ describe('identity questions', () => {
       }
       expect(store.getters['connection/connected']).toBe(connected);
       expect(store.state.events.data).toHaveLength(cleared ? 0 : 1);
+      // a cleared log is a change the project is asked to save
+      expect(store.getters['events/hasChanges']).toBe(cleared);
       if (!connected) {
         const identity =
           'imei' in descriptor && descriptor.imei

@@ -1,0 +1,2 @@
+export { default as EventLogPage } from './EventLogPage.vue';
+export * from './event-log-model.js';
