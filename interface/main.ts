@@ -16,6 +16,7 @@ import { MESSAGE_CATALOGUE } from './core/i18n/catalogue.js';
 import { setProjectsRouter } from './core/managers/router.js';
 import { systemLanguageTag } from './core/platform.js';
 import { loadStoredSettings } from './shell/startup.js';
+import { loadCommandIndexes } from './core/constants/index.js';
 
 declare global {
   interface Window {
@@ -26,6 +27,8 @@ declare global {
 
 const vuetify = createAppVuetify();
 registerValidationRules();
+// The SMS command numbers of the backend, before any screen needs them.
+void loadCommandIndexes();
 logger.debug('Renderer Main');
 
 const router = appRouter();

@@ -55,7 +55,14 @@ export function protoFilePath(appPath: string, family: string, file: string): st
 
 export type ReadText = (path: string) => Promise<string>;
 
-function pageReadText(): { appPath: string; readText: ReadText } {
+/** Where the .proto files are read: the folder that holds them, and a reader of a whole text file. */
+export interface ProtoSource {
+  appPath: string;
+  readText: ReadText;
+}
+
+/** The page's own source: the host's application folder, read through the page bridge. */
+export function pageProtoSource(): ProtoSource {
   const bridge: CalvoraBridge = window.calvora;
   return { appPath: bridge.paths.appPath, readText: (path) => bridge.files.readText(path) };
 }
@@ -68,7 +75,7 @@ export async function readProtoEnum(
   family: string,
   file: string,
   enumName?: string,
-  source: { appPath: string; readText: ReadText } = pageReadText(),
+  source: ProtoSource = pageProtoSource(),
 ): Promise<Record<string, number>> {
   const enums = parseProtoEnums(await source.readText(protoFilePath(source.appPath, family, file)));
   const found = enumName !== undefined ? enums.get(enumName) : enums.values().next().value;
