@@ -391,12 +391,12 @@ describe('factory reset and firmware update', () => {
     expect(store.state.progress).toEqual({ value: 0, indeterminate: false });
   });
 
-  it('a failed firmware update request shows "Updating error."', async () => {
-    vm.checkForFirmwareUpdate();
+  it('a failed firmware update request shows "Updating error."; either way the request settles', async () => {
+    await expect(vm.checkForFirmwareUpdate()).resolves.toBeUndefined();
     await flush();
     expect(question()).toBeNull();
     project.manager.deviceManager.checkForFirmwareUpdate.mockRejectedValueOnce(undefined);
-    vm.checkForFirmwareUpdate();
+    await expect(vm.checkForFirmwareUpdate()).resolves.toBeUndefined();
     await flush();
     expect(question()?.text).toBe('Updating error.');
   });

@@ -328,10 +328,15 @@ export const ConnectionMixin = defineComponent({
       );
     },
 
-    checkForFirmwareUpdate(): void {
+    /**
+     * Asks the module to look for a firmware update and start it; a failure
+     * shows "Updating error.". Settles (never rejects) once the request has
+     * been answered, so that its button can wait for it.
+     */
+    checkForFirmwareUpdate(): Promise<void> {
       const manager = this.projectManager;
-      if (!manager) return;
-      manager.deviceManager
+      if (!manager) return Promise.resolve();
+      return manager.deviceManager
         .checkForFirmwareUpdate()
         .catch(() => void errorDialog(this.$store, 'Updating error.'));
     },
