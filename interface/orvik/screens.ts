@@ -13,6 +13,9 @@ const OrvikOutputsPage = () => import('./pages/OrvikOutputsPage.vue');
 const OrvikEventsPage = () => import('./pages/OrvikEventsPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
+const OrvikFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.OrvikFunctionsPage);
+const OrvikCommunicationPage = () => import('./pages/OrvikCommunicationPage.vue');
+const OrvikRemoteUpdatePage = () => import('./pages/OrvikRemoteUpdatePage.vue');
 
 export const orvikRoutePrefix = '/orvik';
 
@@ -28,13 +31,13 @@ export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
   screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        OrvikInputsPage, FULL),
   screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        Placeholder),
   screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        OrvikOutputsPage, FULL),
-  screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        Placeholder),
-  screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', Placeholder),
+  screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        OrvikFunctionsPage),
+  screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', OrvikCommunicationPage),
   screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       Placeholder),
   screen('functions/reporting',     'REPORTING',          'qzicon-menu-eye',           'qzicon-tile-eye',           Placeholder),
   screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          Placeholder, FULL),
   screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', Placeholder, FULL),
-  screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        Placeholder),
+  screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        OrvikRemoteUpdatePage),
   screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       Placeholder),
   screen('users',                   'USERS',              'qzicon-menu-users',         null,                        Placeholder),
   screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        OrvikEventsPage, FULL),
