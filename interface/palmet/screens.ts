@@ -14,6 +14,9 @@ const PalmetFunctionsPage = () => import('./pages/tile-pages.js').then((pages) =
 const PalmetInputsPage = () => import('./pages/PalmetInputsPage.vue');
 const PalmetOutputsPage = () => import('./pages/PalmetOutputsPage.vue');
 const PalmetEventsPage = () => import('./pages/PalmetEventsPage.vue');
+const PalmetCommunicationPage = () => import('./pages/PalmetCommunicationPage.vue');
+const PalmetSmsControlPage = () => import('./pages/PalmetSmsControlPage.vue');
+const PalmetRemoteUpdatePage = () => import('./pages/PalmetRemoteUpdatePage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 
@@ -33,14 +36,14 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        Placeholder,         NOT_LITE),
   screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        PalmetOutputsPage,   FULL),
   screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        PalmetFunctionsPage),
-  screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', Placeholder),
+  screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', PalmetCommunicationPage),
   screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       Placeholder),
   screen('functions/reporting',     'REPORTING',          'qzicon-menu-eye',           'qzicon-tile-eye',           Placeholder),
   screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          Placeholder,         FULL),
   screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', Placeholder,         FULL),
-  screen('functions/smscontrol',    'SMS CONTROL',        'qzicon-menu-crosspad',      'qzicon-tile-crosspad',      Placeholder),
+  screen('functions/smscontrol',    'SMS CONTROL',        'qzicon-menu-crosspad',      'qzicon-tile-crosspad',      PalmetSmsControlPage),
   screen('functions/clipcontrol',   'CLIP CONTROL',       'qzicon-menu-clipcontrol',   'qzicon-tile-clipcontrol',   Placeholder,         FULL),
-  screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        Placeholder),
+  screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        PalmetRemoteUpdatePage),
   screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       Placeholder,         NOT_LITE),
   screen('users',                   'USERS',              'qzicon-menu-users',         null,                        Placeholder),
   screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        PalmetEventsPage,    FULL),
