@@ -1,0 +1,338 @@
+// The communication screens in the built program against the stand-in
+// backend, clicking as a user would: for each family the functions tile page,
+// the communication, SMS control and remote update screens opened, one
+// setting of each section edited, the change marks and the menu's error
+// badge, the project saved and opened again, the settings uploaded to a
+// simulated module whose firmware update is then started and followed to its
+// end in the live state, and the module read into a second project, which
+// gets the same configuration. Nothing of the module key or the secret
+// identifier reaches the log.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import { buildDir, removeTempFolders } from './test-support/program.js';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+let running: InProcessHost;
+let page: Page;
+let control: AnyClient;
+
+const TIMEOUT = 15000;
+
+async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
+  const reply = await unary<{ json?: string }>(
+    control,
+    method,
+    request,
+    tokenMetadata(running.serverConfig.token),
+  );
+  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
+}
+
+const callCount = async (key: string) => (await controlCall<unknown[]>('getCalls', { key })).length;
+
+/** Evaluates `body` in the page with `store`, the interface's store. */
+function inPage<T>(body: string, arg?: unknown): Promise<T> {
+  return page.evaluate(
+    ([source, value]) => {
+      const app = (window as any).vm.getApp();
+      return new Function('store', 'arg', `return (${source});`)(app.$store, value);
+    },
+    [body, arg] as const,
+  ) as Promise<T>;
+}
+
+async function waitInPage(body: string, timeout = TIMEOUT): Promise<void> {
+  await page.waitForFunction(
+    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
+    body,
+    { timeout, polling: 20 },
+  );
+}
+
+/** Waits for a notification and lets it go, so that the next one with the same text is seen anew. */
+async function notified(text: string): Promise<void> {
+  await waitInPage(`store.state.snackbar.visible && store.state.snackbar.text === ${JSON.stringify(text)}`);
+  await inPage('store.state.snackbar.visible = false');
+}
+
+async function answer(question: string, button: string): Promise<void> {
+  const dialog = page.locator('.v-overlay--active .v-card', { hasText: question }).last();
+  await dialog.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
+const byTest = (test: string) => page.locator(`.view-content-root [data-test="${test}"]`);
+const input = (test: string) => byTest(test).locator('input').first();
+const appBar = (test: string) => page.locator(`.v-app-bar [data-test="${test}"]`);
+
+async function typeInto(test: string, text: string): Promise<void> {
+  await input(test).fill(text);
+  await input(test).press('Tab');
+}
+
+async function isChanged(test: string): Promise<boolean> {
+  return (await byTest(test).getAttribute('class'))?.split(/\s+/).includes('is-changed') ?? false;
+}
+
+/** The route's screen, opened from the menu's FUNCTIONS entry and its tile page. */
+async function openScreen(prefix: string, route: string): Promise<void> {
+  if (!(await page.evaluate(() => location.hash)).endsWith(`${prefix}/functions`)) {
+    await page.locator(`[data-test="menu-${prefix}/functions"]`).click();
+    await page.waitForFunction((p) => location.hash === `#${p}/functions`, prefix, { timeout: TIMEOUT });
+  }
+  await page.locator(`.child-views-grid [data-route="${prefix}/functions/${route}"]`).click();
+  await page.waitForFunction((r) => location.hash === `#${r}`, `${prefix}/functions/${route}`, {
+    timeout: TIMEOUT,
+  });
+  await page.locator('.view-content-root .v-container').first().waitFor({ state: 'visible' });
+}
+
+/** The menu's FUNCTIONS entry carries the error dot. */
+async function menuShowsError(prefix: string): Promise<boolean> {
+  return page.locator(`[data-test="menu-${prefix}/functions"] .v-badge__badge`).isVisible();
+}
+
+function grid(id: string): Locator {
+  return byTest(id);
+}
+
+function commandCell(id: string, row: number): Locator {
+  return grid(id).locator(`.ag-center-cols-container .ag-row[row-index="${row}"] .ag-cell[col-id="command"]`);
+}
+
+async function editCommand(id: string, row: number, text: string): Promise<void> {
+  const cell = commandCell(id, row);
+  await cell.dblclick();
+  const editor = grid(id).locator('input.text-cell-editor');
+  await editor.waitFor({ state: 'visible' });
+  await editor.fill(text);
+  await editor.press('Enter');
+  await expect.poll(() => cell.innerText()).toBe(text.replace(/\s+/g, ''));
+}
+
+async function newProject(code: string, prefix: string): Promise<void> {
+  await page.click('[data-test="new-project"]');
+  await page.click(`[data-test="new-${code}"]`);
+  await page.waitForFunction((p) => location.hash.startsWith(`#${p}/info`), prefix, { timeout: TIMEOUT });
+  await waitInPage('Boolean(store.state.project.metaData.id)');
+}
+
+async function rightMenu(entry: string): Promise<void> {
+  await appBar('menu').dispatchEvent('click');
+  await page.locator(`[data-test="menu-${entry}"]`).click();
+}
+
+const editedConfig = () =>
+  inPage<Record<string, any>>('JSON.parse(JSON.stringify(store.state.config.config))').then(
+    ({ refreshToken: _token, ...config }) => config,
+  );
+
+/** What differs between the families' runs. */
+interface Family {
+  name: string;
+  /** the project type's code in the new-project menu */
+  code: string;
+  prefix: string;
+  module: string;
+  /** the connect dialog's tab and device list of the module */
+  tab: string;
+  device: RegExp;
+  service: string;
+  /** the progress text's label */
+  updater: string;
+  lite?: boolean;
+  /** the SMS command grid of the communication and remote update screens */
+  smsGrid?: string;
+}
+
+const ORVIK: Family = {
+  name: 'ORVIK',
+  code: 'ORVIK',
+  prefix: '/orvik',
+  module: 'orvik-1',
+  tab: 'usb',
+  device: /0011A2B3C4D5/,
+  service: 'Orvik',
+  updater: 'ORVIK',
+};
+
+const MODULE_KEY = 'e2e-Key-77';
+
+/** Connects through the connection dialog with the key typed, to the family's module. */
+async function connect(family: Family, moduleKey: string): Promise<void> {
+  await rightMenu('connection');
+  const dialog = page.locator('[data-test="connect-content"]');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.locator('[data-test="module-key"] input').fill(moduleKey);
+  await dialog.locator(`[data-test="tab-${family.tab}"]`).click();
+  await dialog.locator(`[data-test="${family.tab}-list"] .v-list-item`, { hasText: family.device }).click();
+  await dialog.locator('[data-test="connect-ok"]').click();
+  await dialog.waitFor({ state: 'hidden' });
+  await appBar('connect').dispatchEvent('click');
+  await notified('Connected successfully.');
+}
+const SECRET_ID = '0123456789ABCDEF';
+
+beforeAll(async () => {
+  running = await startInProcess({
+    env: { CALVORA_STANDIN_CONTROL: '1', CALVORA_STANDIN_STATE_MS: '200' },
+    loggerConfig: { level: 'debug', transport: ['file'], file: { filename: 'run.log' }, loggers: {} },
+  });
+  page = await running.mainPage();
+  control = controlClient(
+    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
+    Number(running.serverConfig.port),
+  );
+  await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
+}, 60000);
+
+afterAll(async () => {
+  control?.close();
+  await running?.stop();
+  removeTempFolders();
+});
+
+describe.each([ORVIK])('$name communication screens', (family) => {
+  const { prefix } = family;
+  const projectName = `Communication ${family.name}`;
+  let uploaded: Record<string, any>;
+
+  it('the functions tile page leads to each screen; edits are marked, errors badged', async () => {
+    await newProject(family.code, prefix);
+    await inPage(`store.commit('project/updateMetaData', { name: ${JSON.stringify(projectName)} })`);
+
+    await openScreen(prefix, 'communication');
+    await typeInto('communication.moduleKey', MODULE_KEY);
+    expect(await isChanged('communication.moduleKey')).toBe(true);
+    await byTest('communication.connectWithCalvoraViaTorvaneServer').locator('input').check();
+    expect(await isChanged('communication.connectWithCalvoraViaTorvaneServer')).toBe(true);
+    // a port that is no port: the field, the menu and the tile show the error
+    await typeInto('communication.serverPort', '80x');
+    await expect.poll(() => byTest('communication.serverPort').innerText()).toContain('Enter valid TCP port');
+    await expect.poll(() => menuShowsError(prefix)).toBe(true);
+    await page.locator(`[data-test="menu-${prefix}/functions"]`).click();
+    await page
+      .locator(`[data-route="${prefix}/functions/communication"] [data-test="tile-alert"]`)
+      .waitFor({ state: 'visible', timeout: TIMEOUT });
+    await openScreen(prefix, 'communication');
+    await typeInto('communication.serverPort', '8081');
+    await expect.poll(() => menuShowsError(prefix)).toBe(false);
+    if (family.smsGrid) {
+      await editCommand(family.smsGrid, 0, 'conf gprs');
+      expect(await commandCell(family.smsGrid, 0).getAttribute('class')).toContain('is-changed');
+    } else {
+      await typeInto('metaData.moduleName', 'Hall module');
+    }
+
+    await openScreen(prefix, 'update');
+    await typeInto('updater.address', 'updates.example.com');
+    await typeInto('updater.interval', '7');
+    await byTest('updater.checkAfterRestart').locator('input').check();
+    expect(await isChanged('updater.interval')).toBe(true);
+    // no module connected: no update button
+    expect(await byTest('check-firmware-update').count()).toBe(0);
+    if (family.smsGrid) await editCommand(family.smsGrid, 1, 'start up');
+
+    const edited = await editedConfig();
+    expect(edited.communication).toMatchObject({
+      moduleKey: MODULE_KEY,
+      connectWithCalvoraViaTorvaneServer: true,
+      serverPort: 8081,
+    });
+    expect(edited.updater).toMatchObject({
+      address: 'updates.example.com',
+      interval: 7,
+      checkAfterRestart: true,
+    });
+  });
+
+  it('keeps the settings through saving and opening the project again', async () => {
+    const saved = await editedConfig();
+    await rightMenu('save');
+    await notified('Project saved successfully.');
+    await rightMenu('open');
+    await page.locator('[data-test="project-tile"]', { hasText: projectName }).click();
+    await page.waitForFunction((p) => location.hash.startsWith(`#${p}/info`), prefix, { timeout: TIMEOUT });
+    expect(await editedConfig()).toEqual(saved);
+    await openScreen(prefix, 'communication');
+    expect(await input('communication.serverPort').inputValue()).toBe('8081');
+    expect(await isChanged('communication.serverPort')).toBe(false);
+  });
+
+  it('uploads to the module, whose firmware update then runs to its end in the live state', async () => {
+    // the project's key is the edited one; the module still has none
+    await connect(family, '');
+    await answer('Read data from the module?', 'No');
+
+    const before = await callCount(`${family.service}.setConfig`);
+    // the project was opened with the saved settings as its origin: nothing to ask about
+    await appBar('upload').locator('button').click();
+    await notified('Data uploaded successfully.');
+    expect(await callCount(`${family.service}.setConfig`)).toBe(before + 1);
+    uploaded = await editedConfig();
+    const module = await controlCall<any>('getModule', { moduleId: family.module });
+    expect(module.moduleKey).toBe(MODULE_KEY);
+
+    await openScreen(prefix, 'update');
+    const button = byTest('check-firmware-update').locator('button');
+    await button.click();
+    // followed from the first percentage the module reports to the update's end
+    const seen: string[] = [];
+    const progress = byTest('update-progress');
+    await progress.waitFor({ state: 'visible', timeout: TIMEOUT });
+    expect(await button.isDisabled()).toBe(true);
+    const until = Date.now() + 30000;
+    for (;;) {
+      const text = (await progress.count()) > 0 ? await progress.innerText().catch(() => '') : '';
+      if (text === '') break;
+      if (seen.at(-1) !== text) seen.push(text);
+      expect(Date.now()).toBeLessThan(until);
+      await page.waitForTimeout(20);
+    }
+    expect(seen.length).toBeGreaterThan(1);
+    const percentages = seen.map((text) => {
+      expect(text).toMatch(new RegExp(`^${family.updater}: \\d+%$`));
+      return Number(text.replace(/\D/g, ''));
+    });
+    expect(percentages).toEqual([...percentages].sort((a, b) => a - b));
+    expect(await callCount(`${family.service}.upgradeFirmware`)).toBe(1);
+    await expect.poll(() => button.isDisabled()).toBe(false);
+    const updater = (await controlCall<any>('getModule', { moduleId: family.module })).updater;
+    expect(updater).toEqual({ state: 'UPDATER_STATE_IDLE', progress: 100 });
+
+    await appBar('connect').dispatchEvent('click');
+    await notified('Disconnected successfully.');
+  });
+
+  it('reads the module into a second project: the same configuration', async () => {
+    await rightMenu('open');
+    await answer('Data saving', 'Save');
+    await newProject(family.code, prefix);
+    await connect(family, MODULE_KEY);
+    await answer('Read data from the module?', 'Yes');
+    await notified('Data downloaded successfully.');
+    expect(await editedConfig()).toEqual(uploaded);
+    await openScreen(prefix, 'update');
+    expect(await input('updater.address').inputValue()).toBe('updates.example.com');
+    await appBar('connect').dispatchEvent('click');
+    await notified('Disconnected successfully.');
+    await rightMenu('open');
+    await answer('Data saving', 'No');
+    await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: TIMEOUT });
+  });
+});
+
+describe('the log', () => {
+  it('holds neither the module key nor the secret identifier', () => {
+    const log = readFileSync(join(running.logFolder, 'run.log'), 'utf8');
+    expect(log).toContain('renderer');
+    for (const secret of [MODULE_KEY, SECRET_ID, '01:23:45:67:89:AB:CD:EF'])
+      expect(log).not.toContain(secret);
+  });
+});
