@@ -5,6 +5,7 @@ import type { Component } from 'vue';
 import type { GridApi } from 'ag-grid-community';
 import type { PalmetConfig } from '../../../common/proto-types/index.js';
 import { commandIndexes, loadCommandIndexes } from '../../core/constants/index.js';
+import { translation } from '../../core/i18n/index.js';
 import { treeProtoFiles } from '../../core/constants/test-support/proto-files.js';
 import { createAppStore, type AppStore, type ProjectMetaData } from '../../core/store/index.js';
 import { configStandIn } from '../../core/store/test-support/config-stand-in.js';
@@ -294,6 +295,14 @@ describe('PALMET remote update page', () => {
     await type('updater.interval', typed);
     expect(config().updater?.interval).toBe(stored);
     expect(errorsOf('updater.interval')).toBe(error);
+  });
+
+  it('names the functions anew in another interface language', async () => {
+    const { rows } = await open(PalmetRemoteUpdatePage, route);
+    translation.setCatalogue({ en: {}, de: { 'Start update': 'Update starten' } });
+    translation.setLanguage('de');
+    await settle();
+    expect(rows().map((row) => row.name)).toEqual(['Download PALMET firmware', 'Update starten']);
   });
 
   it('edits the commands that download and start an update', async () => {
