@@ -208,6 +208,8 @@ describe.each([ORVIK])('$name communication screens', (family) => {
     await inPage(`store.commit('project/updateMetaData', { name: ${JSON.stringify(projectName)} })`);
 
     await openScreen(prefix, 'communication');
+    // the new project's settings break no rule
+    expect(await page.locator('.view-content-root .v-input--error').count()).toBe(0);
     await typeInto('communication.moduleKey', MODULE_KEY);
     expect(await isChanged('communication.moduleKey')).toBe(true);
     await byTest('communication.connectWithCalvoraViaTorvaneServer').locator('input').check();
@@ -231,6 +233,7 @@ describe.each([ORVIK])('$name communication screens', (family) => {
     }
 
     await openScreen(prefix, 'update');
+    expect(await page.locator('.view-content-root .v-input--error').count()).toBe(0);
     await typeInto('updater.address', 'updates.example.com');
     await typeInto('updater.interval', '7');
     await byTest('updater.checkAfterRestart').locator('input').check();
