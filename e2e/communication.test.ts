@@ -103,7 +103,7 @@ function grid(id: string): Locator {
 }
 
 function commandCell(id: string, row: number): Locator {
-  return grid(id).locator(`.ag-center-cols-container .ag-row[row-index="${row}"] .ag-cell[col-id="command"]`);
+  return grid(id).locator(`.ag-row[row-index="${row}"] .ag-cell[col-id="command"]`).first();
 }
 
 async function editCommand(id: string, row: number, text: string): Promise<void> {
@@ -291,8 +291,13 @@ describe.each([ORVIK])('$name communication screens', (family) => {
     await progress.waitFor({ state: 'visible', timeout: TIMEOUT });
     expect(await button.isDisabled()).toBe(true);
     const until = Date.now() + 30000;
+    const shownProgress = () =>
+      page.evaluate(
+        () => document.querySelector('.view-content-root [data-test="update-progress"]')?.textContent ?? '',
+      );
     for (;;) {
-      const text = (await progress.count()) > 0 ? await progress.innerText().catch(() => '') : '';
+      // read without waiting: the line goes when the update has ended
+      const text = (await shownProgress()).trim();
       if (text === '') break;
       if (seen.at(-1) !== text) seen.push(text);
       expect(Date.now()).toBeLessThan(until);
