@@ -37,19 +37,7 @@ afterEach(() => {
 async function open(page: Component, route: string, metaData: ProjectMetaData = {}, store?: AppStore) {
   const screen = await mountScreen(page, { route, config: orvikConfig(), metaData, store });
   mounted.push(screen.wrapper);
-  const field = (testId: string) => screen.wrapper.find(`[data-test="${testId}"]`);
-  const shown = (testId: string) => (field(testId).find('input').element as HTMLInputElement).value;
-  async function type(testId: string, text: string) {
-    const input = field(testId).find('input');
-    await input.setValue(text);
-    await input.trigger('blur');
-    await settle();
-  }
-  const errorsOf = (testId: string) => {
-    const messages = field(testId).find('.v-messages');
-    return messages.exists() ? messages.text() : '';
-  };
-  return { ...screen, config: () => screen.config() as OrvikConfig, field, shown, type, errorsOf };
+  return { ...screen, config: () => screen.config() as OrvikConfig };
 }
 
 describe('ORVIK communication page', () => {

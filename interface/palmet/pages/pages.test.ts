@@ -61,18 +61,7 @@ async function open(page: Component, route: string, metaData: ProjectMetaData = 
       .forEachNode((node) => shown.push(node.data));
     return shown;
   };
-  const field = (testId: string) => screen.wrapper.find(`[data-test="${testId}"]`);
-  async function type(testId: string, text: string) {
-    const input = field(testId).find('input');
-    await input.setValue(text);
-    await input.trigger('blur');
-    await settle();
-  }
-  const errorsOf = (testId: string) => {
-    const messages = field(testId).find('.v-messages');
-    return messages.exists() ? messages.text() : '';
-  };
-  return { ...screen, config, grid, rows, field, type, errorsOf };
+  return { ...screen, config, grid, rows };
 }
 
 describe('PALMET SMS control page', () => {

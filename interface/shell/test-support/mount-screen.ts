@@ -57,5 +57,26 @@ export async function mountScreen(screen: Component, setUp: ScreenSetUp) {
   await router.push(setUp.route);
   const { wrapper } = mountShell(Host, { store, router });
   await settle();
-  return { wrapper, store, config: () => store.state.config.config };
+  const field = (testId: string) => wrapper.find(`[data-test="${testId}"]`);
+  return {
+    wrapper,
+    store,
+    config: () => store.state.config.config,
+    /** the element of a field by its test id (a configuration field's is its path) */
+    field,
+    /** the text a field's input shows */
+    shown: (testId: string) => (field(testId).find('input').element as HTMLInputElement).value,
+    /** Types into a field's input and leaves it, as the user commits a text. */
+    async type(testId: string, text: string) {
+      const input = field(testId).find('input');
+      await input.setValue(text);
+      await input.trigger('blur');
+      await settle();
+    },
+    /** the messages under a field ("" when it shows none) */
+    errorsOf(testId: string) {
+      const messages = field(testId).find('.v-messages');
+      return messages.exists() ? messages.text() : '';
+    },
+  };
 }
