@@ -3,8 +3,11 @@ export {
   buildSmsCommandRows,
   cleanSmsCommand,
   smsCommandColumns,
+  smsCommandsGrid,
   writeSmsCommands,
+  type SmsCommandLimitKey,
   type SmsCommandRecord,
   type SmsCommandRow,
   type SmsCommandSpec,
+  type SmsCommandsConfig,
 } from './sms-commands.js';

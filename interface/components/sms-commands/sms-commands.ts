@@ -5,9 +5,16 @@
 // order are the backend's, so rows are only ever read from and written into
 // records that are there.
 import type { ValueSetterParams } from 'ag-grid-community';
-import { $t } from '../../core/i18n/index.js';
+import type { DrennaConfig, PalmetConfig } from '../../../common/proto-types/index.js';
 import { cutText } from '../../core/util/index.js';
-import { TextCellEditor, type ColumnDef } from '../grid/index.js';
+import {
+  TextCellEditor,
+  msgid,
+  readOnlyColumn,
+  withHeader,
+  type ColumnDef,
+  type GridSpec,
+} from '../grid/index.js';
 
 /** One function of a page's grid: the command's name in the enumeration and the text shown. */
 export interface SmsCommandSpec {
@@ -73,21 +80,11 @@ export function cleanSmsCommand(value: unknown, maxLength: number): string | und
 /** The two columns: the function (never edited, never marked changed) and its command. */
 export function smsCommandColumns(maxLength: number): ColumnDef[] {
   return [
-    {
-      get headerName() {
-        return $t('SMS function');
-      },
-      field: 'name',
-      editable: false,
-      suppressNavigable: true,
-      cellClassRules: { 'is-disabled': () => true, 'is-changed': () => false },
-    },
-    {
-      get headerName() {
-        return $t('SMS command');
-      },
+    readOnlyColumn('name', msgid('SMS function')),
+    withHeader(msgid('SMS command'), {
       field: 'command',
       editable: true,
+      resizable: true,
       cellEditor: TextCellEditor,
       valueSetter: (params: ValueSetterParams<SmsCommandRow>) => {
         const command = cleanSmsCommand(params.newValue, maxLength);
@@ -95,6 +92,31 @@ export function smsCommandColumns(maxLength: number): ColumnDef[] {
         params.data.command = command;
         return true;
       },
-    },
+    }),
   ];
+}
+
+/** A configuration with SMS commands. */
+export type SmsCommandsConfig = PalmetConfig | DrennaConfig;
+
+/** Which limit of the family's table a command's length keeps. */
+export type SmsCommandLimitKey = 'smsCommands.smsCommand' | 'smsCommands.command';
+
+/**
+ * The grid of the functions given, their commands numbered by `numbers`:
+ * rows read from the records at those numbers, edits written back into them.
+ */
+export function smsCommandsGrid(options: {
+  gridId: string;
+  numbers: Readonly<Record<string, number>>;
+  functions: () => readonly SmsCommandSpec[];
+  limitKey: SmsCommandLimitKey;
+}): GridSpec<SmsCommandsConfig, SmsCommandRow> {
+  return {
+    gridId: options.gridId,
+    columns: ({ limits }) =>
+      smsCommandColumns(limits('', options.limitKey).maxLength ?? Number.POSITIVE_INFINITY),
+    rows: (config) => buildSmsCommandRows(config.smsCommands, options.numbers, options.functions()),
+    write: (config, rows) => writeSmsCommands(config.smsCommands, rows),
+  };
 }

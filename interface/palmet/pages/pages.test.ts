@@ -74,6 +74,10 @@ describe('PALMET SMS control page', () => {
     '%s shows its rows in order, named after the outputs, inputs and users',
     async (_variant, metaData, count) => {
       const { rows } = await open(PalmetSmsControlPage, route, metaData);
+      // the grid keeps the page's height and scrolls its rows
+      expect(
+        document.querySelector('[data-test="palmet-smsControlGrid"].simple-table--normal'),
+      ).not.toBeNull();
       const names = rows().map((row) => row.name);
       expect(names).toHaveLength(count);
       expect(names.slice(0, 12)).toEqual([
