@@ -1,12 +1,12 @@
 // The communication screens in the built program against the stand-in
-// backend, clicking as a user would: for each family the functions tile page,
-// the communication, SMS control and remote update screens opened, one
-// setting of each section edited, the change marks and the menu's error
-// badge, the project saved and opened again, the settings uploaded to a
-// simulated module whose firmware update is then started and followed to its
-// end in the live state, and the module read into a second project, which
-// gets the same configuration. Nothing of the module key or the secret
-// identifier reaches the log.
+// backend, clicking as a user would: for ORVIK, PALMET and PALMET-LITE the
+// functions tile page, the communication, SMS control (PALMET) and remote
+// update screens opened, one setting of each section edited, the change marks
+// and the menu's error badge, the project saved and opened again, the
+// settings uploaded to a simulated module whose firmware update is then
+// started and followed to its end in the live state, and the module read into
+// a second project, which gets the same configuration. Nothing of the module
+// key or the secret identifier reaches the log.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -162,6 +162,27 @@ const ORVIK: Family = {
   updater: 'ORVIK',
 };
 
+const PALMET: Family = {
+  name: 'PALMET',
+  code: 'PALMET',
+  prefix: '/palmet',
+  module: 'palmet-1',
+  tab: 'com',
+  device: /^com3$/,
+  service: 'Palmet',
+  updater: 'PALMET',
+  smsGrid: 'palmet-smsControlGrid',
+};
+
+const PALMET_LITE: Family = {
+  ...PALMET,
+  name: 'PALMET-LITE',
+  code: 'PALMET_LITE',
+  module: 'palmet-lite-1',
+  device: /^COM2$/,
+  lite: true,
+};
+
 const MODULE_KEY = 'e2e-Key-77';
 
 /** Connects through the connection dialog with the key typed, to the family's module. */
@@ -198,7 +219,7 @@ afterAll(async () => {
   removeTempFolders();
 });
 
-describe.each([ORVIK])('$name communication screens', (family) => {
+describe.each([ORVIK, PALMET, PALMET_LITE])('$name communication screens', (family) => {
   const { prefix } = family;
   const projectName = `Communication ${family.name}`;
   let uploaded: Record<string, any>;
@@ -212,6 +233,8 @@ describe.each([ORVIK])('$name communication screens', (family) => {
     expect(await page.locator('.view-content-root .v-input--error').count()).toBe(0);
     await typeInto('communication.moduleKey', MODULE_KEY);
     expect(await isChanged('communication.moduleKey')).toBe(true);
+    // LITE offers neither the Pellandra connection nor push notifications
+    expect(await byTest('communication.pushNotifications').count()).toBe(family.lite ? 0 : 1);
     await byTest('communication.connectWithCalvoraViaTorvaneServer').locator('input').check();
     expect(await isChanged('communication.connectWithCalvoraViaTorvaneServer')).toBe(true);
     // a port that is no port: the field, the menu and the tile show the error
@@ -226,10 +249,14 @@ describe.each([ORVIK])('$name communication screens', (family) => {
     await typeInto('communication.serverPort', '8081');
     await expect.poll(() => menuShowsError(prefix)).toBe(false);
     if (family.smsGrid) {
+      await typeInto('communication.serverAddress', 'calvora.example.com');
+      expect(await isChanged('communication.serverAddress')).toBe(true);
+      expect(await commandCell(family.smsGrid, 0).getAttribute('class')).not.toContain('is-changed');
       await editCommand(family.smsGrid, 0, 'conf gprs');
       expect(await commandCell(family.smsGrid, 0).getAttribute('class')).toContain('is-changed');
     } else {
       await typeInto('metaData.moduleName', 'Hall module');
+      expect(await isChanged('metaData.moduleName')).toBe(true);
     }
 
     await openScreen(prefix, 'update');
@@ -240,7 +267,20 @@ describe.each([ORVIK])('$name communication screens', (family) => {
     expect(await isChanged('updater.interval')).toBe(true);
     // no module connected: no update button
     expect(await byTest('check-firmware-update').count()).toBe(0);
-    if (family.smsGrid) await editCommand(family.smsGrid, 1, 'start up');
+    if (family.smsGrid) {
+      await byTest('updater.updateServerFromSms').locator('input').check();
+      await editCommand(family.smsGrid, 1, 'start up');
+
+      await openScreen(prefix, 'smscontrol');
+      const rows = grid(family.smsGrid).locator('[aria-rowcount]').first();
+      // the header row and one row a function: LITE has four inputs and no 1-Wire sensors
+      expect(await rows.getAttribute('aria-rowcount')).toBe(String(1 + (family.lite ? 46 : 55)));
+      const restart = grid(family.smsGrid).locator('.ag-row[row-index="9"] .ag-cell[col-id="name"]').first();
+      expect(await restart.innerText()).toBe('Restart module');
+      await editCommand(family.smsGrid, 9, 're start');
+      await byTest('phoneSettings.ackControlBySendingModuleStatus').locator('input').check();
+      expect(await isChanged('phoneSettings.ackControlBySendingModuleStatus')).toBe(true);
+    }
 
     const edited = await editedConfig();
     expect(edited.communication).toMatchObject({
@@ -253,6 +293,14 @@ describe.each([ORVIK])('$name communication screens', (family) => {
       interval: 7,
       checkAfterRestart: true,
     });
+    if (family.smsGrid) {
+      const commands = edited.smsCommands.map((record: { smsCommand: string }) => record.smsCommand);
+      expect(commands.filter((command: string) => command !== '').sort()).toEqual([
+        'confgprs',
+        'restart',
+        'startup',
+      ]);
+    }
   });
 
   it('keeps the settings through saving and opening the project again', async () => {
@@ -284,6 +332,7 @@ describe.each([ORVIK])('$name communication screens', (family) => {
 
     await openScreen(prefix, 'update');
     const button = byTest('check-firmware-update').locator('button');
+    const requests = await callCount(`${family.service}.upgradeFirmware`);
     await button.click();
     // followed from the first percentage the module reports to the update's end
     const seen: string[] = [];
@@ -309,7 +358,7 @@ describe.each([ORVIK])('$name communication screens', (family) => {
       return Number(text.replace(/\D/g, ''));
     });
     expect(percentages).toEqual([...percentages].sort((a, b) => a - b));
-    expect(await callCount(`${family.service}.upgradeFirmware`)).toBe(1);
+    expect(await callCount(`${family.service}.upgradeFirmware`)).toBe(requests + 1);
     await expect.poll(() => button.isDisabled()).toBe(false);
     const updater = (await controlCall<any>('getModule', { moduleId: family.module })).updater;
     expect(updater).toEqual({ state: 'UPDATER_STATE_IDLE', progress: 100 });
