@@ -72,7 +72,18 @@ describe('ORVIK project', () => {
     ]);
     await menu.locator('[data-test="menu-/orvik/functions"]').click();
     await page.waitForFunction(() => location.hash === '#/orvik/functions');
-    expect(await page.locator('[data-test="screen-placeholder"]').innerText()).toBe('FUNCTIONS');
+    // the functions tile page: one tile per screen of the group, in menu order
+    const tiles = page.locator('.child-views-grid .v-card-title');
+    await tiles.first().waitFor({ state: 'visible' });
+    expect(await tiles.allInnerTexts()).toEqual([
+      'COMMUNICATION',
+      'STATION SIMULATION',
+      'REPORTING',
+      'MESSAGING',
+      'EVENT CONVERTER',
+      'REMOTE UPDATE',
+      'IoT',
+    ]);
     expect(await page.locator('[data-test="module-info"]').innerText()).toBe('not connected');
     expect(await page.locator('[data-test="connection-type"]').innerText()).toBe('');
   });
