@@ -108,11 +108,13 @@ describe('PALMET inputs screen', () => {
   it('shows a LITE project four inputs and AC, and the AC entry of the status row as input 9', async () => {
     const { store, blockInput } = storeWith(config(), true);
     const wrapper = mountPage(PalmetInputsPage, store);
-    await vi.waitFor(() => expect(gridRows(wrapper, 'inputs-general').length).toBeGreaterThan(0));
-    const labels = wrapper
-      .findAll('[data-test="inputs-general"] .ag-row .ag-cell[col-id="id"]')
-      .map((c) => c.text());
-    expect([...new Set(labels)]).toEqual(['I1', 'I2', 'I3', 'I4', 'AC']);
+    // the grid draws its rows and their cells over more than one frame
+    await vi.waitFor(() => {
+      const labels = wrapper
+        .findAll('[data-test="inputs-general"] .ag-row .ag-cell[col-id="id"]')
+        .map((c) => c.text());
+      expect([...new Set(labels)]).toEqual(['I1', 'I2', 'I3', 'I4', 'AC']);
+    });
     // states without readings: no status row yet
     connect(store, { inputsStates: Array.from({ length: 9 }, () => 'INPUT_STATE_NORMAL') });
     await nextTick();
