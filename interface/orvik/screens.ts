@@ -9,6 +9,7 @@ const OrvikRootView = () => import('./OrvikRootView.vue');
 const OrvikRightDrawerContent = () => import('./drawers/OrvikRightDrawerContent.vue');
 const OrvikActionsToolbarContent = () => import('./toolbar/OrvikActionsToolbarContent.vue');
 const OrvikInputsPage = () => import('./pages/OrvikInputsPage.vue');
+const OrvikSensorsPage = () => import('./pages/OrvikSensorsPage.vue');
 const OrvikOutputsPage = () => import('./pages/OrvikOutputsPage.vue');
 const OrvikEventsPage = () => import('./pages/OrvikEventsPage.vue');
 // a screen still to come shows its title
@@ -29,7 +30,7 @@ export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
   screen('hardware/mainboard',      'MAINBOARD',          'qzicon-menu-torvanechip2',  'qzicon-tile-chip',          Placeholder),
   screen('hardware/ketra',          'NETWORK',            'qzicon-menu-ethernet',      'qzicon-tile-ethernet',      Placeholder),
   screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        OrvikInputsPage, FULL),
-  screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        Placeholder),
+  screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        OrvikSensorsPage),
   screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        OrvikOutputsPage, FULL),
   screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        OrvikFunctionsPage),
   screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', OrvikCommunicationPage),

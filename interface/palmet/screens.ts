@@ -12,6 +12,7 @@ const PalmetActionsToolbarContent = () => import('./toolbar/PalmetActionsToolbar
 const PalmetHardwarePage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetHardwarePage);
 const PalmetFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetFunctionsPage);
 const PalmetInputsPage = () => import('./pages/PalmetInputsPage.vue');
+const PalmetSensorsPage = () => import('./pages/PalmetSensorsPage.vue');
 const PalmetOutputsPage = () => import('./pages/PalmetOutputsPage.vue');
 const PalmetEventsPage = () => import('./pages/PalmetEventsPage.vue');
 const PalmetCommunicationPage = () => import('./pages/PalmetCommunicationPage.vue');
@@ -33,7 +34,7 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('hardware/mainboard',      'MAINBOARD',          'qzicon-menu-torvanechip2',  'qzicon-tile-chip',          Placeholder),
   screen('hardware/gsm',            'GSM',                'qzicon-menu-signal',        'qzicon-tile-signal',        Placeholder),
   screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        PalmetInputsPage,    FULL),
-  screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        Placeholder,         NOT_LITE),
+  screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        PalmetSensorsPage,   NOT_LITE),
   screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        PalmetOutputsPage,   FULL),
   screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        PalmetFunctionsPage),
   screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', PalmetCommunicationPage),
