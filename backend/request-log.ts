@@ -19,6 +19,9 @@ export interface CallRecord {
 const MASK = '***';
 const SECRET_KEYS = new Set(['password', 'oldPassword', 'newPassword', 'moduleKey', 'token']);
 
+/** A field that holds a secret: those named, and every password of a configuration (mqttPassword, gprsPassword). */
+const isSecretKey = (key: string) => SECRET_KEYS.has(key) || /password$/i.test(key);
+
 /** Masks the user info of a connection URL: "usb://KEY@id" and "vexlink://ID:KEY@id". */
 export function maskUrl(url: string): string {
   const m = /^([a-z]+:\/\/)([^@/]*)@/i.exec(url);
@@ -41,7 +44,7 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      if (SECRET_KEYS.has(k) && typeof v === 'string') out[k] = v === '' ? '' : MASK;
+      if (isSecretKey(k) && typeof v === 'string') out[k] = v === '' ? '' : MASK;
       else if (k === 'url' && typeof v === 'string') out[k] = maskUrl(v);
       else out[k] = maskSecrets(v, depth + 1);
     }

@@ -9,6 +9,7 @@ const OrvikRootView = () => import('./OrvikRootView.vue');
 const OrvikRightDrawerContent = () => import('./drawers/OrvikRightDrawerContent.vue');
 const OrvikActionsToolbarContent = () => import('./toolbar/OrvikActionsToolbarContent.vue');
 const OrvikInputsPage = () => import('./pages/OrvikInputsPage.vue');
+const OrvikIotPage = () => import('./pages/OrvikIotPage.vue');
 const OrvikSensorsPage = () => import('./pages/OrvikSensorsPage.vue');
 const OrvikOutputsPage = () => import('./pages/OrvikOutputsPage.vue');
 const OrvikEventsPage = () => import('./pages/OrvikEventsPage.vue');
@@ -39,7 +40,7 @@ export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
   screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          Placeholder, FULL),
   screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', Placeholder, FULL),
   screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        OrvikRemoteUpdatePage),
-  screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       Placeholder),
+  screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       OrvikIotPage),
   screen('users',                   'USERS',              'qzicon-menu-users',         null,                        Placeholder),
   screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        OrvikEventsPage, FULL),
 ]);

@@ -12,6 +12,7 @@ const PalmetActionsToolbarContent = () => import('./toolbar/PalmetActionsToolbar
 const PalmetHardwarePage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetHardwarePage);
 const PalmetFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetFunctionsPage);
 const PalmetInputsPage = () => import('./pages/PalmetInputsPage.vue');
+const PalmetIotPage = () => import('./pages/PalmetIotPage.vue');
 const PalmetSensorsPage = () => import('./pages/PalmetSensorsPage.vue');
 const PalmetOutputsPage = () => import('./pages/PalmetOutputsPage.vue');
 const PalmetEventsPage = () => import('./pages/PalmetEventsPage.vue');
@@ -45,7 +46,7 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('functions/smscontrol',    'SMS CONTROL',        'qzicon-menu-crosspad',      'qzicon-tile-crosspad',      PalmetSmsControlPage),
   screen('functions/clipcontrol',   'CLIP CONTROL',       'qzicon-menu-clipcontrol',   'qzicon-tile-clipcontrol',   Placeholder,         FULL),
   screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        PalmetRemoteUpdatePage),
-  screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       Placeholder,         NOT_LITE),
+  screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       PalmetIotPage,       NOT_LITE),
   screen('users',                   'USERS',              'qzicon-menu-users',         null,                        Placeholder),
   screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        PalmetEventsPage,    FULL),
 ]);

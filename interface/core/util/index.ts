@@ -14,4 +14,5 @@ export { getPath, setPath, splitConfigPath, type PathSegment } from './path-lens
 export { ArrayUtils } from './array-utils.js';
 export { isUnsafeKey } from './object-keys.js';
 export { isSecretField, withoutSecrets } from './secrets.js';
-export { cutText } from './text.js';
+export { cutText, cutUtf8, utf8Length } from './text.js';
+export { isValidIdentity } from './identity.js';

@@ -63,9 +63,4 @@ export function moduleIdentity(descriptor: DeviceDescriptor | null | undefined):
   return text(descriptor?.mac);
 }
 
-const ALL_ZERO_IMEI = '000000000000000';
-
-/** An identity is valid unless it is empty or fifteen zeros. */
-export function isValidIdentity(identity: string): boolean {
-  return identity !== '' && identity !== ALL_ZERO_IMEI;
-}
+export { isValidIdentity } from '../../core/util/index.js';
