@@ -12,6 +12,7 @@ const PalmetActionsToolbarContent = () => import('./toolbar/PalmetActionsToolbar
 const PalmetHardwarePage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetHardwarePage);
 const PalmetFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetFunctionsPage);
 const PalmetInputsPage = () => import('./pages/PalmetInputsPage.vue');
+const PalmetGsmPage = () => import('./pages/PalmetGsmPage.vue');
 const PalmetIotPage = () => import('./pages/PalmetIotPage.vue');
 const PalmetSensorsPage = () => import('./pages/PalmetSensorsPage.vue');
 const PalmetOutputsPage = () => import('./pages/PalmetOutputsPage.vue');
@@ -33,7 +34,7 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('info',                    'PROJECT',            'qzicon-menu-torvane',       null,                        Placeholder),
   screen('hardware',                'HARDWARE',           'qzicon-menu-torvanechip',   null,                        PalmetHardwarePage),
   screen('hardware/mainboard',      'MAINBOARD',          'qzicon-menu-torvanechip2',  'qzicon-tile-chip',          Placeholder),
-  screen('hardware/gsm',            'GSM',                'qzicon-menu-signal',        'qzicon-tile-signal',        Placeholder),
+  screen('hardware/gsm',            'GSM',                'qzicon-menu-signal',        'qzicon-tile-signal',        PalmetGsmPage),
   screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        PalmetInputsPage,    FULL),
   screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        PalmetSensorsPage,   NOT_LITE),
   screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        PalmetOutputsPage,   FULL),

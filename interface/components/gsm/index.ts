@@ -6,3 +6,5 @@ export { GsmSignalMixin, useGsmSignal, type GsmSignalState } from './gsm-signal-
 export { GsmStandardOptions, GsmStandardOptionsWithout3G } from './gsm-standard-options.js';
 export * from './gsm-signal.js';
 export * from './sim-cards.js';
+export { default as SimCardFields } from './SimCardFields.vue';
+export * from './sim-card-fields.js';
