@@ -66,6 +66,21 @@ describe('StandinControl', () => {
     );
   });
 
+  it('scripts the sensors a 1-Wire identification finds, an empty list finding none', async () => {
+    await stream(h.palmet, 'connectDevice', { url: 'serialport://com3' }, h.md);
+    const identify = () => stream<Reply>(h.palmet, 'identifyOneWireSensors', sn('860000000000011'), h.md);
+    const script = (ids: string[]) =>
+      unary(ctl, 'setModule', { moduleId: 'palmet-1', json: JSON.stringify({ oneWireSensors: ids }) }, h.md);
+    await script(['28FF000000000B02', '0000000000000000', '28FF000000000B01']);
+    expect((await identify()).map((e) => e.sensorId)).toEqual([
+      '28FF000000000B02',
+      '0000000000000000',
+      '28FF000000000B01',
+    ]);
+    await script([]);
+    expect(await identify()).toEqual([]);
+  });
+
   it('sets module values that the next state shows, and ends the state stream', async () => {
     await unary(
       ctl,
