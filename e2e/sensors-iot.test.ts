@@ -1,0 +1,360 @@
+// The 1-Wire sensors, IoT and GSM screens in the built program against the
+// stand-in backend, clicked through as a user would: on new ORVIK and
+// PALMET projects each screen takes an edit with its change mark, an
+// invalid value badges the menu, the values survive a save and a reopen;
+// connected to a simulated module, the sensors are identified from the
+// stand-in's scripted list (an identification that finds none keeps them),
+// reordered, and the IoT sample frame follows a live input. A LITE project
+// shows neither sensors nor IoT.
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import { buildDir, removeTempFolders } from './test-support/program.js';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+const TIMEOUT = 15000;
+let running: InProcessHost;
+let page: Page;
+let control: AnyClient;
+
+async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
+  const reply = await unary<{ json?: string }>(
+    control,
+    method,
+    request,
+    tokenMetadata(running.serverConfig.token),
+  );
+  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
+}
+
+const setModule = (moduleId: string, patch: object) =>
+  controlCall('setModule', { moduleId, json: JSON.stringify(patch) });
+
+function fromStore<T>(body: string): Promise<T> {
+  return page.evaluate(
+    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
+    body,
+  ) as Promise<T>;
+}
+
+async function waitInStore(body: string): Promise<void> {
+  await page.waitForFunction(
+    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
+    body,
+    { timeout: TIMEOUT, polling: 20 },
+  );
+}
+
+async function answer(text: string, button: string): Promise<void> {
+  const dialog = page.locator('.v-overlay--active .v-card', { hasText: text }).last();
+  await dialog.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await dialog.locator('.v-btn', { hasText: new RegExp(`^\\s*${button}\\s*$`, 'i') }).click();
+  await dialog.waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
+async function notified(text: string): Promise<void> {
+  await waitInStore(`store.state.snackbar.visible && store.state.snackbar.text === ${JSON.stringify(text)}`);
+  await fromStore('store.state.snackbar.visible = false');
+}
+
+async function newProject(type: string, prefix: string): Promise<void> {
+  await page.locator('[data-test="new-project"]').click();
+  await page.locator(`[data-test="new-${type}"]`).click();
+  await page.waitForFunction((p) => location.hash.startsWith(`#/${p}/info`), prefix, { timeout: TIMEOUT });
+  await waitInStore('Boolean(store.state.project.metaData.id)');
+}
+
+const menuEntry = (route: string) => page.locator(`[data-test="main-menu"] [data-test="menu-${route}"]`);
+
+/** A screen of the main menu, or a child screen through its parent's tile page. */
+async function openScreen(prefix: string, screen: string): Promise<void> {
+  const [parent, child] = screen.split('/');
+  await menuEntry(`/${prefix}/${parent}`).click();
+  if (child) {
+    await page.waitForFunction((hash) => location.hash === hash, `#/${prefix}/${parent}`);
+    await page.locator(`.child-views-grid [data-route="/${prefix}/${screen}"]`).click();
+  }
+  await page.waitForFunction((hash) => location.hash === hash, `#/${prefix}/${screen}`, { timeout: TIMEOUT });
+  await page.locator('.view-content-root .v-container').first().waitFor({ state: 'visible' });
+}
+
+const menuShowsError = (route: string) => menuEntry(route).locator('.v-badge__badge').isVisible();
+
+const byTest = (test: string) => page.locator(`.view-content-root [data-test="${test}"]`);
+
+async function typeInto(test: string, text: string): Promise<void> {
+  const input = byTest(test).locator('input').first();
+  await input.fill(text);
+  await input.press('Tab');
+}
+
+async function hasClass(target: Locator, name: string): Promise<boolean> {
+  return (await target.getAttribute('class'))?.split(/\s+/).includes(name) ?? false;
+}
+
+const grid = (gridId: string) => page.locator(`[data-grid-id="${gridId}"]`);
+const cell = (gridId: string, row: number, col: string): Locator =>
+  grid(gridId).locator(`.ag-row[row-index="${row}"] .ag-cell[col-id="${col}"]`);
+
+async function typeIntoCell(gridId: string, row: number, col: string, text: string): Promise<void> {
+  const target = cell(gridId, row, col);
+  await target.dblclick();
+  const editor = target.locator('input');
+  await editor.waitFor({ state: 'visible' });
+  await editor.fill(text);
+  await editor.press('Enter');
+  await target.locator('input').waitFor({ state: 'detached' });
+}
+
+const appBar = (test: string) => page.locator(`.v-app-bar [data-test="${test}"]`);
+
+async function fromMenu(entry: string): Promise<void> {
+  await appBar('menu').dispatchEvent('click');
+  await page.locator(`[data-test="menu-${entry}"]`).click();
+}
+
+async function saveAndReopen(name: string): Promise<void> {
+  await fromMenu('save');
+  await notified('Project saved successfully.');
+  await fromMenu('open');
+  await page.locator('[data-test="projects-browse"]').waitFor({ state: 'visible' });
+  await page.locator('[data-test="project-tile"]', { hasText: name }).first().click();
+  await page.waitForFunction(() => /^#\/[a-z]+\/info/.test(location.hash), undefined, { timeout: TIMEOUT });
+}
+
+async function closeProject(): Promise<void> {
+  await fromMenu('open');
+  await answer('Do you want to save', 'No');
+  await page.locator('[data-test="projects-browse"]').waitFor({ state: 'visible' });
+}
+
+beforeAll(async () => {
+  running = await startInProcess({
+    env: {
+      CALVORA_STANDIN_CONTROL: '1',
+      CALVORA_STANDIN_PROGRESS_STEPS: '3',
+      CALVORA_STANDIN_PROGRESS_STEP_MS: '20',
+      CALVORA_STANDIN_STATE_MS: '200',
+    },
+  });
+  page = await running.mainPage();
+  control = controlClient(
+    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
+    Number(running.serverConfig.port),
+  );
+  await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
+}, 60000);
+
+afterAll(async () => {
+  control?.close();
+  await running?.stop();
+  removeTempFolders();
+});
+
+const A = '28FF4A1B2C3D4E01';
+const B = '28FF4A1B2C3D4E02';
+
+const FAMILIES = [
+  {
+    family: 'ORVIK',
+    type: 'ORVIK',
+    prefix: 'orvik',
+    module: 'orvik-1',
+    idField: 'sensorID',
+    topic: 'iot.mqttTopic',
+    blocks: 'iot.showBlockadesIotFrameBuilder',
+    inputs: 'iot.inputsStateIotFrameBuilder',
+    async connect() {
+      await appBar('connect').dispatchEvent('click');
+      const dialog = page.locator('[data-test="connect-content"]');
+      await dialog.waitFor({ state: 'visible' });
+      await dialog.locator('[data-test="usb-list"] .v-list-item', { hasText: '[0011A2B3C4D5]' }).click();
+      await dialog.locator('[data-test="connect-ok"]').click();
+    },
+  },
+  {
+    family: 'PALMET',
+    type: 'PALMET',
+    prefix: 'palmet',
+    module: 'palmet-1',
+    idField: 'sensorId',
+    topic: 'iot.mqtt.topic',
+    blocks: 'iot.frameBuilder.blocksState',
+    inputs: 'iot.frameBuilder.inputsOutputsState',
+    async connect() {
+      await appBar('connect').dispatchEvent('click');
+      const dialog = page.locator('[data-test="connect-content"]');
+      await dialog.waitFor({ state: 'visible' });
+      await dialog
+        .locator('[data-test="com-list"] .v-list-item')
+        .filter({ hasText: /^com3$/ })
+        .click();
+      const ok = dialog.locator('[data-test="connect-ok"]');
+      await expect.poll(() => ok.isEnabled()).toBe(true);
+      await ok.click();
+    },
+  },
+] as const;
+
+for (const f of FAMILIES) {
+  const { prefix } = f;
+  const GRID = `${prefix}-sensorsGrid`;
+  const name = `Sensors ${f.family}`;
+  const sensorsOf = async () =>
+    (await fromStore<any[]>('JSON.parse(JSON.stringify(store.state.config.config.sensors))')).map((s) => ({
+      name: s.name,
+      id: s[f.idField],
+      low: s.lowThreshold?.value ?? null,
+    }));
+
+  describe(`a ${f.family} project`, () => {
+    it('takes an edit of the sensors grid, with its change mark; refused entries keep the cell', async () => {
+      await newProject(f.type, prefix);
+      await fromStore(`store.commit('project/updateMetaData', { name: ${JSON.stringify(name)} })`);
+      await openScreen(prefix, 'sensors');
+      await cell(GRID, 7, 'index').waitFor({ state: 'visible' });
+      expect(await grid(GRID).locator('.ag-row .ag-cell[col-id="index"]').allInnerTexts()).toEqual(
+        Array.from({ length: 8 }, (_v, i) => `S${i + 1}`),
+      );
+      await typeIntoCell(GRID, 0, 'name', 'Cold room');
+      expect(await hasClass(cell(GRID, 0, 'name'), 'is-changed')).toBe(true);
+      // a free slot's values cannot be edited; an ID makes them editable
+      await cell(GRID, 1, 'lowThreshold').dblclick();
+      expect(await cell(GRID, 1, 'lowThreshold').locator('input').count()).toBe(0);
+      await typeIntoCell(GRID, 1, f.idField, '1a2b');
+      expect(await cell(GRID, 1, f.idField).innerText()).toBe('0000000000001A2B');
+      await typeIntoCell(GRID, 1, 'lowThreshold', '-60');
+      expect(await cell(GRID, 1, 'lowThreshold').innerText()).toBe('-55.00 \u00baC');
+      expect(await hasClass(cell(GRID, 1, 'lowThreshold'), 'is-changed')).toBe(true);
+      await typeIntoCell(GRID, 1, 'correction', 'warm');
+      expect(await cell(GRID, 1, 'correction').innerText()).toBe('0.00 \u00baC');
+      // the grid refuses what it cannot take: no field in error
+      expect(await menuShowsError(`/${prefix}/sensors`)).toBe(false);
+      expect((await sensorsOf()).slice(0, 2)).toEqual([
+        { name: 'Cold room', id: '', low: null },
+        { name: 'Sensor 2', id: '0000000000001A2B', low: -55 },
+      ]);
+    });
+
+    it('takes an edit of the IoT screen; a field in error badges the menu until it is put right', async () => {
+      await openScreen(prefix, 'functions/iot');
+      expect(await page.locator('.view-content-root .v-input--error').count()).toBe(0);
+      await typeInto('iot.serverAddress', 'iot.example.com');
+      expect(await hasClass(byTest('iot.serverAddress'), 'is-changed')).toBe(true);
+      await typeInto(f.topic, 't'.repeat(33));
+      await expect.poll(() => menuShowsError(`/${prefix}/functions`)).toBe(true);
+      await typeInto(f.topic, 'alarms/hall');
+      await expect.poll(() => menuShowsError(`/${prefix}/functions`)).toBe(false);
+      await byTest(f.inputs).locator('input').check();
+      expect(await hasClass(byTest(f.inputs), 'is-changed')).toBe(true);
+      // no module connected: no sample frame
+      expect(await byTest('iot-frame').count()).toBe(0);
+    });
+
+    if (prefix === 'palmet') {
+      it('takes an edit of the GSM screen; a PIN of five digits badges the hardware menu', async () => {
+        await openScreen(prefix, 'hardware/gsm');
+        expect(await page.locator('.view-content-root .v-input--error').count()).toBe(0);
+        await typeInto('simCard.gprsAp', 'internet.example');
+        expect(await hasClass(byTest('simCard.gprsAp'), 'is-changed')).toBe(true);
+        await typeInto('simCard.pin', '12345');
+        await expect.poll(() => menuShowsError('/palmet/hardware')).toBe(true);
+        await typeInto('simCard.pin', '1234');
+        await expect.poll(() => menuShowsError('/palmet/hardware')).toBe(false);
+      });
+    }
+
+    it('keeps the values through a save and a reopen', async () => {
+      await saveAndReopen(name);
+      expect((await sensorsOf()).slice(0, 2)).toEqual([
+        { name: 'Cold room', id: '', low: null },
+        { name: 'Sensor 2', id: '0000000000001A2B', low: -55 },
+      ]);
+      expect(await fromStore('store.state.config.config.iot.serverAddress')).toBe('iot.example.com');
+      if (prefix === 'palmet') {
+        expect(await fromStore('store.state.config.config.simCard.pin')).toBe('1234');
+        expect(await fromStore('store.state.config.config.simCard.gprsAp')).toBe('internet.example');
+      }
+      await openScreen(prefix, 'sensors');
+      await cell(GRID, 1, f.idField).waitFor({ state: 'visible' });
+      expect(await cell(GRID, 1, f.idField).innerText()).toBe('0000000000001A2B');
+      expect(await hasClass(cell(GRID, 1, f.idField), 'is-changed')).toBe(false);
+    });
+
+    it('identifies the sensors from the module, keeps them when none is found, and reorders them', async () => {
+      await f.connect();
+      await notified('Connected successfully.');
+      await answer('Read data from the module?', 'No');
+      await waitInStore('store.state.connection.info.time !== undefined');
+      await page.locator('[data-test="state-control"]').waitFor({ state: 'visible', timeout: TIMEOUT });
+
+      await setModule(f.module, { oneWireSensors: [A, '0000000000000000', B] });
+      await byTest('sensors-identify').click();
+      // the slot of the sensor not found is freed (name kept); the found ones take the first free slots
+      await expect.poll(async () => (await sensorsOf()).map((s) => s.id).slice(0, 3)).toEqual([A, B, '']);
+      expect((await sensorsOf())[1]).toEqual({ name: 'Sensor 2', id: B, low: null });
+      await expect.poll(() => cell(GRID, 1, f.idField).innerText()).toBe(B);
+
+      // a bus that reports no sensor changes nothing
+      await setModule(f.module, { oneWireSensors: ['0000000000000000'] });
+      await byTest('sensors-identify').click();
+      await notified('No 1-Wire sensors found. The sensors were left as they are.');
+      expect((await sensorsOf()).map((s) => s.id).slice(0, 3)).toEqual([A, B, '']);
+
+      // the status row reads the sensors that have an ID
+      const first = prefix === 'orvik' ? 10 : 17;
+      await expect
+        .poll(() =>
+          page
+            .locator(`[data-test="state-item"][data-number="${first}"] [data-test="state-reading"]`)
+            .innerText(),
+        )
+        .toMatch(/^\d+\.\d\d \u00b0C$/);
+
+      await cell(GRID, 1, 'name').click();
+      await expect.poll(() => byTest('sensors-up').isEnabled()).toBe(true);
+      await byTest('sensors-up').click();
+      await expect.poll(async () => (await sensorsOf()).map((s) => s.id).slice(0, 3)).toEqual([B, A, '']);
+      await expect.poll(() => cell(GRID, 0, f.idField).innerText()).toBe(B);
+      await expect
+        .poll(() => grid(GRID).locator('.ag-row-selected').first().getAttribute('row-index'))
+        .toBe('0');
+      expect(await byTest('sensors-up').isEnabled()).toBe(false);
+    });
+
+    it('shows the IoT sample frame of the live state, following a bypassed input', async () => {
+      await openScreen(prefix, 'functions/iot');
+      await byTest('iot-frame').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await byTest(f.blocks).locator('input').check();
+      const frame = async () => JSON.parse(await byTest('iot-frame').innerText());
+      await expect.poll(async () => Object.keys(await frame())).toContain('I1');
+      await setModule(f.module, { blocked: [true] });
+      await expect.poll(async () => (await frame()).BI1, { timeout: TIMEOUT }).toBe(1);
+      expect(Object.keys(await frame())).not.toContain('I1');
+      const length = JSON.stringify(await frame()).length;
+      expect(await byTest('iot-frame-length').innerText()).toMatch(/^Data \(actual length = \d+ bytes\):$/);
+      expect(length).toBeGreaterThan(2);
+      await setModule(f.module, { blocked: [] });
+      await expect.poll(async () => Object.keys(await frame()), { timeout: TIMEOUT }).toContain('I1');
+
+      await appBar('connect').dispatchEvent('click');
+      await notified('Disconnected successfully.');
+      await expect.poll(() => byTest('iot-frame').count()).toBe(0);
+      await closeProject();
+    });
+  });
+}
+
+describe('a PALMET LITE project', () => {
+  it('shows neither the sensors nor IoT in its menu and tile page', async () => {
+    await newProject('PALMET_LITE', 'palmet');
+    await menuEntry('/palmet/inputs').waitFor({ state: 'visible' });
+    expect(await menuEntry('/palmet/sensors').count()).toBe(0);
+    await menuEntry('/palmet/functions').click();
+    await page.locator('.child-views-grid [data-route="/palmet/functions/communication"]').waitFor();
+    expect(await page.locator('.child-views-grid [data-route="/palmet/functions/iot"]').count()).toBe(0);
+  });
+});
