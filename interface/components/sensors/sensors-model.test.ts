@@ -221,3 +221,25 @@ describe('sensor grid columns', () => {
     expect(sensorValueText(0, held, ID)).toBe('0.00 \u00baC');
   });
 });
+
+describe('sensor value marks', () => {
+  it.each<[string, boolean, boolean, { disabled: boolean; changed: boolean }]>([
+    ['a slot with an ID, unchanged', true, false, { disabled: false, changed: false }],
+    ['a slot with an ID, changed', true, true, { disabled: false, changed: true }],
+    ['a free slot, unchanged', false, false, { disabled: true, changed: false }],
+    [
+      'a slot just cleared (its values differ from the origin)',
+      false,
+      true,
+      { disabled: false, changed: true },
+    ],
+  ])('%s', (_case, holdsId, differs, marks) => {
+    const columns = sensorColumns({ changed: () => differs, limits: () => ({}) }, ID, () => ({})) as ColDef[];
+    const rules = columns.find((c) => c.field === 'tolerance')!.cellClassRules as Record<
+      string,
+      (params: unknown) => boolean
+    >;
+    const params = { data: { index: 0, [ID]: holdsId ? A : '' }, value: null };
+    expect({ disabled: rules['is-disabled'](params), changed: rules['is-changed'](params) }).toEqual(marks);
+  });
+});

@@ -3,10 +3,12 @@
 // sensors the module finds on its bus. A slot whose ID is empty is free.
 // The families differ in the name of the ID field, the grid's id and how
 // the live state reports a sensor; those come as data.
+import type { CellClassParams } from 'ag-grid-community';
 import { AppConstants } from '../../core/constants/app-constants.js';
 import type { DeviceState, ModuleConfig } from '../../core/store/index.js';
 import {
   TextCellEditor,
+  extend,
   labelColumn,
   msgid,
   numberColumn,
@@ -205,6 +207,8 @@ export function assignFoundSensors(
   return true;
 }
 
+const rowOf = (cell: { data?: unknown }): Row => (cell.data ?? {}) as Row;
+
 /** The slot's label: "S1" onwards. */
 export const sensorLabel = (position: number): string => `S${position + 1}`;
 
@@ -216,16 +220,26 @@ export function sensorColumns(
 ): ColumnDef[] {
   const holdsId = (row: Row) => slotId(row as SensorRecordLike, idField) !== '';
   const changed: ChangeMark = context.changed;
+  // A value of a slot without an ID is not edited; it is marked disabled
+  // unless it differs from its origin (a slot just cleared).
   const value = (field: string, header: string, optional: boolean) =>
-    onlyWhere(
-      holdsId,
-      changed,
-      numberColumn(field, msgid(header), {
-        decimals: 2,
-        optional,
-        limits: () => limits(field),
-        format: (number, row) => sensorValueText(number, row, idField),
-      }),
+    extend(
+      onlyWhere(
+        holdsId,
+        changed,
+        numberColumn(field, msgid(header), {
+          decimals: 2,
+          optional,
+          limits: () => limits(field),
+          format: (number, row) => sensorValueText(number, row, idField),
+        }),
+      ),
+      {
+        cellClassRules: {
+          'is-disabled': (params: CellClassParams) => !holdsId(rowOf(params)) && !changed(params),
+          'is-changed': (params: CellClassParams) => changed(params),
+        },
+      },
     );
   return [
     labelColumn({ field: 'index', width: 40, label: (row) => sensorLabel(Number(row.index)) }),
