@@ -125,10 +125,14 @@ async function saveAndReopen(name: string): Promise<void> {
   await page.waitForFunction(() => /^#\/[a-z]+\/info/.test(location.hash), undefined, { timeout: TIMEOUT });
 }
 
+/** Back to the projects browser, not saving what changed (when the program asks). */
 async function closeProject(): Promise<void> {
   await fromMenu('open');
-  await answer('Do you want to save', 'No');
-  await page.locator('[data-test="projects-browse"]').waitFor({ state: 'visible' });
+  const question = page.locator('.v-overlay--active .v-card', { hasText: 'Do you want to save' }).last();
+  const browser = page.locator('[data-test="projects-browse"]');
+  await question.or(browser).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  if (await question.isVisible()) await answer('Do you want to save', 'No');
+  await browser.waitFor({ state: 'visible' });
 }
 
 beforeAll(async () => {
@@ -154,6 +158,7 @@ afterAll(async () => {
   removeTempFolders();
 });
 
+const MQTT_PASSWORD = 'mqtt-Secret-7';
 const A = '28FF4A1B2C3D4E01';
 const B = '28FF4A1B2C3D4E02';
 
@@ -165,6 +170,7 @@ const FAMILIES = [
     module: 'orvik-1',
     idField: 'sensorID',
     topic: 'iot.mqttTopic',
+    password: 'iot.mqttPassword',
     blocks: 'iot.showBlockadesIotFrameBuilder',
     inputs: 'iot.inputsStateIotFrameBuilder',
     async connect() {
@@ -182,6 +188,7 @@ const FAMILIES = [
     module: 'palmet-1',
     idField: 'sensorId',
     topic: 'iot.mqtt.topic',
+    password: 'iot.mqtt.password',
     blocks: 'iot.frameBuilder.blocksState',
     inputs: 'iot.frameBuilder.inputsOutputsState',
     async connect() {
@@ -248,6 +255,8 @@ for (const f of FAMILIES) {
       await expect.poll(() => menuShowsError(`/${prefix}/functions`)).toBe(true);
       await typeInto(f.topic, 'alarms/hall');
       await expect.poll(() => menuShowsError(`/${prefix}/functions`)).toBe(false);
+      await typeInto(f.password, MQTT_PASSWORD);
+      expect(await byTest(f.password).locator('input').getAttribute('type')).toBe('password');
       await byTest(f.inputs).locator('input').check();
       expect(await hasClass(byTest(f.inputs), 'is-changed')).toBe(true);
       // no module connected: no sample frame
@@ -325,7 +334,7 @@ for (const f of FAMILIES) {
       expect(await byTest('sensors-up').isEnabled()).toBe(false);
     });
 
-    it('shows the IoT sample frame of the live state, following a bypassed input', async () => {
+    it('shows the IoT sample frame of the live state, following a bypassed input; uploads the MQTT password unlogged', async () => {
       await openScreen(prefix, 'functions/iot');
       await byTest('iot-frame').waitFor({ state: 'visible', timeout: TIMEOUT });
       await byTest(f.blocks).locator('input').check();
@@ -339,6 +348,17 @@ for (const f of FAMILIES) {
       expect(length).toBeGreaterThan(2);
       await setModule(f.module, { blocked: [] });
       await expect.poll(async () => Object.keys(await frame()), { timeout: TIMEOUT }).toContain('I1');
+
+      // the module takes the MQTT password; the stand-in's call log never shows it
+      await appBar('upload').locator('button').dispatchEvent('click');
+      await notified('Data uploaded successfully.');
+      const module = await controlCall<any>('getModule', { moduleId: f.module });
+      expect(JSON.stringify(module.config.iot)).toContain(MQTT_PASSWORD);
+      const calls = await controlCall<any[]>('getCalls', {
+        key: `${f.family === 'ORVIK' ? 'Orvik' : 'Palmet'}.setConfig`,
+      });
+      expect(calls.length).toBeGreaterThan(0);
+      expect(JSON.stringify(calls)).not.toContain(MQTT_PASSWORD);
 
       await appBar('connect').dispatchEvent('click');
       await notified('Disconnected successfully.');
