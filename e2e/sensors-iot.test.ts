@@ -255,6 +255,10 @@ for (const f of FAMILIES) {
       await expect.poll(() => menuShowsError(`/${prefix}/functions`)).toBe(true);
       await typeInto(f.topic, 'alarms/hall');
       await expect.poll(() => menuShowsError(`/${prefix}/functions`)).toBe(false);
+      await byTest('iot.keepAlive').locator('input').check();
+      expect(await hasClass(byTest('iot.keepAlive'), 'is-changed')).toBe(true);
+      await typeInto('iot.measureSampleTime', '60');
+      expect(await hasClass(byTest('iot.measureSampleTime'), 'is-changed')).toBe(true);
       await typeInto(f.password, MQTT_PASSWORD);
       expect(await byTest(f.password).locator('input').getAttribute('type')).toBe('password');
       await byTest(f.inputs).locator('input').check();
@@ -273,6 +277,10 @@ for (const f of FAMILIES) {
         await expect.poll(() => menuShowsError('/palmet/hardware')).toBe(true);
         await typeInto('simCard.pin', '1234');
         await expect.poll(() => menuShowsError('/palmet/hardware')).toBe(false);
+        await typeInto('simCard.checkCashCode', '*100#');
+        expect(await hasClass(byTest('simCard.checkCashCode'), 'is-changed')).toBe(true);
+        await byTest('simCard.mccMncAuto').locator('input').check();
+        expect(await hasClass(byTest('simCard.mccMncAuto'), 'is-changed')).toBe(true);
       });
     }
 
@@ -282,10 +290,16 @@ for (const f of FAMILIES) {
         { name: 'Cold room', id: '', low: null },
         { name: 'Sensor 2', id: '0000000000001A2B', low: -55 },
       ]);
-      expect(await fromStore('store.state.config.config.iot.serverAddress')).toBe('iot.example.com');
+      expect(
+        await fromStore(
+          '[store.state.config.config.iot.serverAddress, store.state.config.config.iot.keepAlive, store.state.config.config.iot.measureSampleTime]',
+        ),
+      ).toEqual(['iot.example.com', true, 60]);
       if (prefix === 'palmet') {
         expect(await fromStore('store.state.config.config.simCard.pin')).toBe('1234');
         expect(await fromStore('store.state.config.config.simCard.gprsAp')).toBe('internet.example');
+        expect(await fromStore('store.state.config.config.simCard.checkCashCode')).toBe('*100#');
+        expect(await fromStore('store.state.config.config.simCard.mccMncAuto')).toBe(true);
       }
       await openScreen(prefix, 'sensors');
       await cell(GRID, 1, f.idField).waitFor({ state: 'visible' });
