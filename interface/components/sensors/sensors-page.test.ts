@@ -139,19 +139,34 @@ describe('1-Wire sensors screen', () => {
     expect(idsOf(store, 'sensorId')).toEqual([A, '', B]);
   });
 
-  it.each<[string, object]>([
-    ['empty', { sensorsStates: [], sensorsValues: [], warnings: [] }],
-    ['shorter than the slots', { sensorsStates: ['INPUT_STATE_NORMAL'], sensorsValues: [], warnings: [] }],
-  ])('live lists %s show the slots without a live value with no state', async (_case, info) => {
-    const { store, wrapper } = setUp(PalmetSensorsPage, { sensors: sensors('sensorId', [A, B, '']) }, () =>
-      of(),
-    );
-    await rowsDrawn(wrapper, 3);
-    connect(store, info);
-    await vi.waitFor(() => expect(wrapper.findAll('[data-test="state-item"]')).toHaveLength(3));
-    const looks = wrapper.findAll('[data-test="state-item"]').map((item) => item.attributes('data-look'));
-    expect(looks.slice(1)).toEqual(['unknown', 'off']);
-  });
+  const flags = (n: number) => Array.from({ length: n }, () => ({ value: false }));
+  it.each<[string, object, object, string]>([
+    ['PALMET, empty', PalmetSensorsPage, { sensorsStates: [], sensorsValues: [], warnings: [] }, 'sensorId'],
+    [
+      'PALMET, shorter than the slots',
+      PalmetSensorsPage,
+      { sensorsStates: ['INPUT_STATE_NORMAL'], sensorsValues: [], warnings: [] },
+      'sensorId',
+    ],
+    ['ORVIK, empty', OrvikSensorsPage, { inputsViolation: [], inputsAnalog: [], warnings: [] }, 'sensorID'],
+    [
+      'ORVIK, without the sensors',
+      OrvikSensorsPage,
+      { inputsViolation: flags(10), inputsBlocking: flags(10), inputsAnalog: [], warnings: [] },
+      'sensorID',
+    ],
+  ])(
+    'live lists (%s) show the slots without a live value with no state',
+    async (_case, page, info, idField) => {
+      const { store, wrapper } = setUp(page, { sensors: sensors(idField, [A, B, '']) }, () => of());
+      await rowsDrawn(wrapper, 3);
+      connect(store, info);
+      await vi.waitFor(() => expect(wrapper.findAll('[data-test="state-item"]')).toHaveLength(3));
+      const looks = wrapper.findAll('[data-test="state-item"]').map((item) => item.attributes('data-look'));
+      expect(wrapper.findAll('[data-test="state-reading"]')[1].text()).toBe('');
+      expect(looks.slice(1)).toEqual(['unknown', 'off']);
+    },
+  );
 
   it.each<[string, object, object, number[], string]>([
     [
