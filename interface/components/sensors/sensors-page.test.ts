@@ -117,8 +117,12 @@ describe('1-Wire sensors screen', () => {
   });
 
   it('moves the selected slot up with its whole record and keeps it selected; the buttons follow the ends', async () => {
-    const { store, wrapper } = setUp(PalmetSensorsPage, { sensors: sensors('sensorId', [A, B, C]) }, () =>
-      of(),
+    // the event codes kept per slot position stay where they are
+    const monitoringEvents = { sensorViolation: [{ code: 'E1' }, { code: 'E2' }, { code: 'E3' }] };
+    const { store, wrapper } = setUp(
+      PalmetSensorsPage,
+      { sensors: sensors('sensorId', [A, B, C]), monitoringEvents },
+      () => of(),
     );
     await rowsDrawn(wrapper, 3);
     expect(button(wrapper, 'sensors-up').attributes('disabled')).toBeDefined();
@@ -128,6 +132,9 @@ describe('1-Wire sensors screen', () => {
     expect(button(wrapper, 'sensors-down').attributes('disabled')).toBeDefined();
     await button(wrapper, 'sensors-up').trigger('click');
     expect(idsOf(store, 'sensorId')).toEqual([A, C, B]);
+    expect((store.state.config.config as unknown as { monitoringEvents: object }).monitoringEvents).toEqual(
+      monitoringEvents,
+    );
     await vi.waitFor(() => expect(wrapper.find('.ag-row-selected').attributes('row-index')).toBe('1'));
     // the moved cells differ from the origin rows of their positions
     await vi.waitFor(() =>
