@@ -132,9 +132,9 @@ describe('1-Wire sensors screen', () => {
     expect(button(wrapper, 'sensors-down').attributes('disabled')).toBeDefined();
     await button(wrapper, 'sensors-up').trigger('click');
     expect(idsOf(store, 'sensorId')).toEqual([A, C, B]);
-    expect((store.state.config.config as unknown as { monitoringEvents: object }).monitoringEvents).toEqual(
-      monitoringEvents,
-    );
+    expect((store.state.config.config as unknown as { monitoringEvents: object }).monitoringEvents).toEqual({
+      sensorViolation: [{ code: 'E1' }, { code: 'E2' }, { code: 'E3' }],
+    });
     await vi.waitFor(() => expect(wrapper.find('.ag-row-selected').attributes('row-index')).toBe('1'));
     // the moved cells differ from the origin rows of their positions
     await vi.waitFor(() =>
