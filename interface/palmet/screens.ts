@@ -14,6 +14,7 @@ const PalmetFunctionsPage = () => import('./pages/tile-pages.js').then((pages) =
 const PalmetInputsPage = () => import('./pages/PalmetInputsPage.vue');
 const PalmetOutputsPage = () => import('./pages/PalmetOutputsPage.vue');
 const PalmetEventsPage = () => import('./pages/PalmetEventsPage.vue');
+const PalmetMessagingPage = () => import('./pages/PalmetMessagingPage.vue');
 const PalmetCommunicationPage = () => import('./pages/PalmetCommunicationPage.vue');
 const PalmetSmsControlPage = () => import('./pages/PalmetSmsControlPage.vue');
 const PalmetRemoteUpdatePage = () => import('./pages/PalmetRemoteUpdatePage.vue');
@@ -39,7 +40,7 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', PalmetCommunicationPage),
   screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       Placeholder),
   screen('functions/reporting',     'REPORTING',          'qzicon-menu-eye',           'qzicon-tile-eye',           Placeholder),
-  screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          Placeholder,         FULL),
+  screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          PalmetMessagingPage,         FULL),
   screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', Placeholder,         FULL),
   screen('functions/smscontrol',    'SMS CONTROL',        'qzicon-menu-crosspad',      'qzicon-tile-crosspad',      PalmetSmsControlPage),
   screen('functions/clipcontrol',   'CLIP CONTROL',       'qzicon-menu-clipcontrol',   'qzicon-tile-clipcontrol',   Placeholder,         FULL),
