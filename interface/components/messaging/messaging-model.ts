@@ -39,6 +39,20 @@ export interface NotificationRecordLike {
   notifyMessage?: string;
 }
 
+/** The keys of a notifications section that hold record lists ("inputViolation"). */
+export type RecordListKey<N> = {
+  [K in keyof N]-?: NonNullable<N[K]> extends NotificationRecordLike[] ? K : never;
+}[keyof N];
+
+/** The keys of a notifications section that hold one record ("testTransmission"). */
+export type SingleRecordKey<N> = {
+  [K in keyof N]-?: NonNullable<N[K]> extends unknown[]
+    ? never
+    : NonNullable<N[K]> extends NotificationRecordLike
+      ? K
+      : never;
+}[keyof N];
+
 /**
  * One row's record: where it is (it may be missing from a list shorter than
  * its sources, or null) and how to make it when an edit must be stored.

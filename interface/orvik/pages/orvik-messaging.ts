@@ -7,16 +7,16 @@ import {
   namedSlots,
   singleSlot,
   type MessagingFamily,
+  type RecordListKey,
+  type SingleRecordKey,
   type NotificationSlot,
 } from '../../components/messaging/index.js';
 import { OrvikNotifyMediums } from '../../components/options/index.js';
 import { $t } from '../../core/i18n/index.js';
 
 type Notifications = NonNullable<OrvikConfig['notifications']>;
-type ListKey = {
-  [K in keyof Notifications]: Notifications[K] extends unknown[] ? K : never;
-}[keyof Notifications];
-type SingleKey = Exclude<keyof Notifications, ListKey | 'options'>;
+type ListKey = RecordListKey<Notifications>;
+type SingleKey = SingleRecordKey<Notifications>;
 
 const notificationsOf = (config: OrvikConfig): Partial<Notifications> => config.notifications ?? {};
 

@@ -9,7 +9,8 @@ import {
   listSlot,
   singleSlot,
   type MessagingFamily,
-  type NotificationRecordLike,
+  type RecordListKey,
+  type SingleRecordKey,
   type NotificationSlot,
 } from '../../components/messaging/index.js';
 import { PalmetNotifyMediums } from '../../components/options/index.js';
@@ -17,10 +18,8 @@ import { $t, sprintf } from '../../core/i18n/index.js';
 import { palmetInputsNumber } from './palmet-inputs.js';
 
 type Notifications = NonNullable<PalmetConfig['notifications']>;
-type ListKey = {
-  [K in keyof Notifications]: Notifications[K] extends NotificationRecordLike[] ? K : never;
-}[keyof Notifications];
-type SingleKey = Exclude<keyof Notifications, ListKey | 'options' | 'notificationPhones'>;
+type ListKey = RecordListKey<Notifications>;
+type SingleKey = SingleRecordKey<Notifications>;
 
 const notificationsOf = (config: PalmetConfig): Partial<Notifications> => config.notifications ?? {};
 
