@@ -174,6 +174,13 @@ describe.each(FAMILIES)('$name messaging and event converter', (family) => {
       await check('notifications.options.sendStatusDuringTestTransmission');
       await cell('messaging-sensors', 1, 'u2').locator('input').check();
       expect(await isChanged(cell('messaging-sensors', 1, 'u2'))).toBe(true);
+      // "all" from the header menu of U3 e-mails user 3 on every output row
+      const u3 = byTest('messaging-outputs').locator('.ag-header-cell[col-id="u3"]');
+      await u3.hover();
+      await u3.locator('.checkbox-header-menu-button').click();
+      await page.locator('.checkbox-header-menu-item', { hasText: /^all$/ }).click();
+      await expect.poll(() => cell('messaging-outputs', 3, 'u3').locator('input').isChecked()).toBe(true);
+      expect(await isChanged(cell('messaging-outputs', 3, 'u3'))).toBe(true);
       await choose('messaging-outputs', 0, 'pushNotification', '1: Alarm');
       expect(await cell('messaging-outputs', 0, 'pushNotification').innerText()).toBe('1: Alarm');
       await typeCell('messaging-module', 0, 'notifyMessage', 'Weekly test');
@@ -211,6 +218,10 @@ describe.each(FAMILIES)('$name messaging and event converter', (family) => {
     if (family.email) {
       expect(notifications.sensorViolation[1].usersActions[1]).toBe('NOTIFY_MEDIUM_TYPE_EMAIL');
       expect(notifications.outputOn[0].pushNotification).toBe('PUSH_NOTIFICATION_TYPE_ALARM');
+      const outputs = [...notifications.outputOn, ...notifications.outputOff];
+      expect(outputs.map((record: any) => record.usersActions[2])).toEqual(
+        outputs.map(() => 'NOTIFY_MEDIUM_TYPE_EMAIL'),
+      );
       expect(notifications.testTransmission.notifyMessage).toBe('Weekly test');
     } else {
       expect(notifications.options.notificationsPrefix).toBe('HALL');
@@ -289,6 +300,13 @@ describe.each(FAMILIES)('$name messaging and event converter', (family) => {
     await expect.poll(() => dialog.locator('[data-test="cid-code"] input').inputValue()).toBe('130');
     await dialog.locator('[data-test="cancel"]').click();
     await dialog.waitFor({ state: 'hidden', timeout: TIMEOUT });
+    // and the SIA picker on the SIA row's event
+    await cell('converter-grid', 1, 'event').locator('button').click();
+    const sia = page.locator('.v-overlay--active .modal-sia-event');
+    await sia.waitFor({ state: 'visible', timeout: TIMEOUT });
+    await expect.poll(() => sia.locator('.v-list-item--active').innerText()).toMatch(/^\s*BA - /);
+    await sia.locator('[data-test="cancel"]').click();
+    await sia.waitFor({ state: 'hidden', timeout: TIMEOUT });
 
     await rightMenu('open');
     await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: TIMEOUT });
