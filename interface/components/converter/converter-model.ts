@@ -211,7 +211,11 @@ export function converterColumns<C extends ModuleConfig>(
   const message =
     context.limits('eventConverter.events.0.message', 'eventConverter.event.message').maxLength ?? 32;
   const changed = context.changed;
-  const users = userColumns(family.users);
+  // ungrouped media columns take their width from the grid's fit, as the other free columns do
+  const users = userColumns(
+    family.users,
+    family.usersGroup ? {} : { resizable: true, suppressSizeToFit: false },
+  );
   const first: ColumnDef[] = [
     labelColumn({ field: 'index', width: 40, label: (row) => String(Number(row.index) + 1) }),
     withHeader(msgid('Ident.'), {
