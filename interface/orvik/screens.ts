@@ -13,6 +13,8 @@ const OrvikIotPage = () => import('./pages/OrvikIotPage.vue');
 const OrvikSensorsPage = () => import('./pages/OrvikSensorsPage.vue');
 const OrvikOutputsPage = () => import('./pages/OrvikOutputsPage.vue');
 const OrvikEventsPage = () => import('./pages/OrvikEventsPage.vue');
+const OrvikMessagingPage = () => import('./pages/OrvikMessagingPage.vue');
+const OrvikEventConverterPage = () => import('./pages/OrvikEventConverterPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 const OrvikFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.OrvikFunctionsPage);
@@ -37,8 +39,8 @@ export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
   screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', OrvikCommunicationPage),
   screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       Placeholder),
   screen('functions/reporting',     'REPORTING',          'qzicon-menu-eye',           'qzicon-tile-eye',           Placeholder),
-  screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          Placeholder, FULL),
-  screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', Placeholder, FULL),
+  screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          OrvikMessagingPage, FULL),
+  screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', OrvikEventConverterPage, FULL),
   screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        OrvikRemoteUpdatePage),
   screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       OrvikIotPage),
   screen('users',                   'USERS',              'qzicon-menu-users',         null,                        Placeholder),

@@ -17,6 +17,8 @@ const PalmetIotPage = () => import('./pages/PalmetIotPage.vue');
 const PalmetSensorsPage = () => import('./pages/PalmetSensorsPage.vue');
 const PalmetOutputsPage = () => import('./pages/PalmetOutputsPage.vue');
 const PalmetEventsPage = () => import('./pages/PalmetEventsPage.vue');
+const PalmetMessagingPage = () => import('./pages/PalmetMessagingPage.vue');
+const PalmetEventConverterPage = () => import('./pages/PalmetEventConverterPage.vue');
 const PalmetCommunicationPage = () => import('./pages/PalmetCommunicationPage.vue');
 const PalmetSmsControlPage = () => import('./pages/PalmetSmsControlPage.vue');
 const PalmetRemoteUpdatePage = () => import('./pages/PalmetRemoteUpdatePage.vue');
@@ -42,8 +44,8 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', PalmetCommunicationPage),
   screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       Placeholder),
   screen('functions/reporting',     'REPORTING',          'qzicon-menu-eye',           'qzicon-tile-eye',           Placeholder),
-  screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          Placeholder,         FULL),
-  screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', Placeholder,         FULL),
+  screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          PalmetMessagingPage,         FULL),
+  screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', PalmetEventConverterPage,         FULL),
   screen('functions/smscontrol',    'SMS CONTROL',        'qzicon-menu-crosspad',      'qzicon-tile-crosspad',      PalmetSmsControlPage),
   screen('functions/clipcontrol',   'CLIP CONTROL',       'qzicon-menu-clipcontrol',   'qzicon-tile-clipcontrol',   Placeholder,         FULL),
   screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        PalmetRemoteUpdatePage),

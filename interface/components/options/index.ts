@@ -13,3 +13,10 @@ export {
   PalmetInputTypes,
   PalmetLiteInputTypes,
 } from './input-types.js';
+export {
+  NOTIFY_MEDIUM_TYPE_EMAIL,
+  NOTIFY_MEDIUM_TYPE_NONE,
+  OrvikNotifyMediums,
+  PalmetConverterNotifyMediums,
+  PalmetNotifyMediums,
+} from './notify-mediums.js';

@@ -12,3 +12,4 @@ export {
   type SelectEditorParams,
 } from './select-cell-editor.js';
 export { TextCellEditor, type TextEditorParams } from './text-cell-editor.js';
+export { CheckboxHeaderMenu, type HeaderMenuItem, type HeaderMenuParams } from './checkbox-header-menu.js';

@@ -1,0 +1,2 @@
+export { default as EventConverterPage } from './EventConverterPage.vue';
+export * from './converter-model.js';

@@ -1,0 +1,3 @@
+export { default as MessagingPage } from './MessagingPage.vue';
+export * from './messaging-model.js';
+export * from './user-columns.js';
