@@ -21,6 +21,25 @@ export function loaderOptions(includeDirs: string[]): protoLoader.Options {
 
 export type RequestRecord = Record<string, unknown>;
 
+/** the package definitions read so far, by file and include folders: the installed files do not change */
+const definitions = new Map<string, protoLoader.PackageDefinition>();
+
+/** The package definition of `protoFile`, read once per run (a family's client made anew reuses it). */
+export function loadPackageDefinition(
+  protoRoot: string,
+  packagePath: string,
+  protoFile: string,
+): protoLoader.PackageDefinition {
+  const includeDirs = [join(protoRoot, packagePath), protoRoot];
+  const key = JSON.stringify([protoFile, ...includeDirs]);
+  let definition = definitions.get(key);
+  if (!definition) {
+    definition = protoLoader.loadSync(protoFile, loaderOptions(includeDirs));
+    definitions.set(key, definition);
+  }
+  return definition;
+}
+
 /**
  * The largest message the client sends or accepts, the same as the
  * backend's limits: a project the backend stores always comes back, and
@@ -137,10 +156,7 @@ export class GrpcHandler {
   ) {
     this.log = options.logger ?? rpcLogger();
     this.unaryDeadline = options.unaryDeadline ?? (() => GrpcHandler.getRPCDeadline(2, this.log));
-    this.packageDefinition = protoLoader.loadSync(
-      protoFile,
-      loaderOptions([join(protoRoot, packagePath), protoRoot]),
-    );
+    this.packageDefinition = loadPackageDefinition(protoRoot, packagePath, protoFile);
     this.proto = grpc.loadPackageDefinition(this.packageDefinition);
     const Service = this.proto[serviceName];
     if (typeof Service !== 'function') {
@@ -195,11 +211,28 @@ export class GrpcHandler {
   }
 }
 
+/** where a family's .proto files lie under the app path: its root, the package's folder and the file */
+function familyProto(folderWord: string, path: string): [string, string, string] {
+  return [join(path, folderWord, 'proto'), `torvane/${folderWord}/proto`, `${folderWord}.proto`];
+}
+
 export function createGrpcHandler(
   folderWord: string,
   serviceName: string,
   options: GrpcHandlerOptions & { appPath?: string } = {},
 ): GrpcHandler {
-  const root = join(options.appPath ?? appPath(), folderWord, 'proto');
-  return new GrpcHandler(root, `torvane/${folderWord}/proto`, `${folderWord}.proto`, serviceName, options);
+  return new GrpcHandler(...familyProto(folderWord, options.appPath ?? appPath()), serviceName, options);
+}
+
+/**
+ * Reads a family's .proto files ahead of its first client (the host does it
+ * while the backend starts); a file that cannot be read is left for the
+ * first request to report.
+ */
+export function preloadFamilyDefinition(folderWord: string, path: string = appPath()): void {
+  try {
+    loadPackageDefinition(...familyProto(folderWord, path));
+  } catch {
+    // the first request of the family fails with the reason
+  }
 }
