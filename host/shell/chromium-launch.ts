@@ -195,11 +195,12 @@ function endBrowser(browser: EarlyBrowser): Promise<void> {
 export async function launchEarly(
   argv: string[] = process.argv.slice(2),
   env: NodeJS.ProcessEnv = process.env,
+  recordFile: string = LAUNCH_RECORD_FILE,
 ): Promise<void> {
   if (early || argv.length > 0) return;
   let record: LaunchRecord;
   try {
-    record = JSON.parse(readFileSync(LAUNCH_RECORD_FILE, 'utf8')) as LaunchRecord;
+    record = JSON.parse(readFileSync(recordFile, 'utf8')) as LaunchRecord;
   } catch {
     return;
   }
