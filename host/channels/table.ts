@@ -5,7 +5,8 @@
 // may relay its messages in lists (B): each list holds the messages that
 // arrived within a few milliseconds of its first, so a stream of thousands
 // of small messages crosses to the page in a few dozen.
-import { Observable } from 'rxjs';
+// not the whole of rxjs (see rx-ipc.ts)
+import { Observable } from 'rxjs/internal/Observable';
 import { createGrpcHandler, preloadFamilyDefinition, type RequestRecord } from '../rpc/grpc-handler.js';
 import type { RxIpc } from '../../common/bridge/rx-ipc.js';
 
