@@ -418,14 +418,19 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
       if (e.name === BINDING_NAME) receiveBindingCall(state, e.executionContextId, e.payload, receiver);
     });
     page.on('dialog', (dialog) => void this.onDialog(state, dialog));
-    await session.send('Page.enable');
-    const { frameTree } = await session.send('Page.getFrameTree');
+    // Sent at once, in this order (the browser runs one session's commands in order): the binding
+    // and the bridge script are in place before the page's worlds are reported. The page does not
+    // navigate meanwhile.
+    const [, { frameTree }, { targetInfo }] = await Promise.all([
+      session.send('Page.enable'),
+      session.send('Page.getFrameTree'),
+      session.send('Target.getTargetInfo'),
+      session.send('Runtime.addBinding', { name: BINDING_NAME }),
+      this.installScript(state),
+      session.send('Runtime.enable'),
+    ]);
     state.mainFrameId = frameTree.frame.id;
-    const { targetInfo } = await session.send('Target.getTargetInfo');
     state.targetId = targetInfo.targetId;
-    await session.send('Runtime.addBinding', { name: BINDING_NAME });
-    await this.installScript(state);
-    await session.send('Runtime.enable');
     this.states.add(state);
     return state;
   }
