@@ -187,6 +187,28 @@ function endBrowser(browser: EarlyBrowser): Promise<void> {
 }
 
 /**
+ * Linux: wait (at most `ms`) until the process has ended or is a zombie, which
+ * holds none of the profile's locks any more: the next browser on the same
+ * profile must not find it still running.
+ */
+function waitEndedSync(pid: number, ms = 2000): void {
+  if (process.platform !== 'linux') return;
+  const until = Date.now() + ms;
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  while (Date.now() < until) {
+    let state: string;
+    try {
+      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+      state = stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3);
+    } catch {
+      return;
+    }
+    if (state === 'Z' || state === 'X') return;
+    Atomics.wait(pause, 0, 0, 5);
+  }
+}
+
+/**
  * The program's first step: for a start without arguments, take the
  * single-instance lock and, when it is ours, start Chromium as the shell will
  * launch it. Does nothing (the shell then does it all) when the build
@@ -280,6 +302,7 @@ export async function launchEarly(
         sameEnv(waiting.env, options?.env);
       if (same) return waiting.child;
       void endBrowser(waiting);
+      if (waiting.child.pid !== undefined) waitEndedSync(waiting.child.pid);
     }
     return original.apply(this, call as Parameters<typeof spawn>);
   } as typeof spawn;
