@@ -128,11 +128,16 @@ run(process.execPath, [
   `const { recordCodeCache } = await import(${JSON.stringify(pathToFileURL(join(app, 'host', 'code-cache.js')).href)});
    await recordCodeCache(${JSON.stringify(record)});`,
 ]);
-// The command lines Playwright starts Chromium with for the shell's launch options (no browser is started).
+// The command lines Playwright starts Chromium with for the shell's launch options (no browser is
+// started). Without them the program starts Chromium through Playwright alone, a little later.
 run(process.execPath, [
   '--input-type=module',
   '-e',
   `const { recordChromiumLaunch } = await import(${JSON.stringify(pathToFileURL(join(app, 'host', 'shell', 'chromium-launch.js')).href)});
-   await recordChromiumLaunch();`,
+   try {
+     await recordChromiumLaunch();
+   } catch (e) {
+     console.warn('build: no Chromium command lines recorded: ' + (e?.message ?? e));
+   }`,
 ]);
 console.log('build: dist/ ready');
