@@ -61,6 +61,8 @@ export interface EntryOptions {
 export interface BackendClients {
   /** each family's client is made anew at its next request */
   resetClients(): void;
+  /** read ahead what the families' clients are made from (while the backend starts) */
+  prepareClients?(): Promise<void>;
 }
 
 export interface HostHandle {
@@ -252,6 +254,8 @@ export function startHost(options: EntryOptions): HostHandle {
       },
     );
     testEvent('backend-spawned', { pid: backend.child?.pid ?? null });
+    // the host waits for the announcement meanwhile
+    clients?.prepareClients?.().catch(() => {});
   }
 
   async function runNoServer(

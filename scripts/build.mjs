@@ -7,6 +7,7 @@
 //   dist/calvora/resources/<family>/proto the backend's .proto folders, beside the application
 //   dist/calvora/resources/app/           the application folder, served under the app origin
 //   dist/calvora/resources/code-cache/    compiled code of the packages loaded at start
+//   dist/calvora/resources/chromium-launch.json  the command lines Playwright starts Chromium with
 import {
   cpSync,
   existsSync,
@@ -59,10 +60,18 @@ writeFileSync(join(app, 'package.json'), JSON.stringify({ type: 'module' }) + '\
 if (relative(root, dist).startsWith('..') || isAbsolute(relative(root, dist))) {
   symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'), 'junction');
 }
-// Both launchers read the compiled code of the packages recorded below before anything else loads.
+// Both launchers read the compiled code of the packages recorded below before anything else loads;
+// the host first takes its lock and starts Chromium as recorded below (host/shell/chromium-launch.ts).
 writeFileSync(
   join(app, 'main.js'),
-  "import { useCodeCache } from './host/code-cache.js';\nuseCodeCache();\nawait import('./host/main.js');\n",
+  [
+    "import { launchEarly } from './host/shell/chromium-launch.js';",
+    "import { useCodeCache } from './host/code-cache.js';",
+    'await launchEarly();',
+    'useCodeCache();',
+    "await import('./host/main.js');",
+    '',
+  ].join('\n'),
 );
 writeFileSync(join(dist, 'package.json'), JSON.stringify({ type: 'commonjs' }) + '\n');
 writeFileSync(join(dist, 'bundle.version'), JSON.stringify({ calvoraVersion: pkg.version }) + '\n');
@@ -118,5 +127,17 @@ run(process.execPath, [
   '-e',
   `const { recordCodeCache } = await import(${JSON.stringify(pathToFileURL(join(app, 'host', 'code-cache.js')).href)});
    await recordCodeCache(${JSON.stringify(record)});`,
+]);
+// The command lines Playwright starts Chromium with for the shell's launch options (no browser is
+// started). Without them the program starts Chromium through Playwright alone, a little later.
+run(process.execPath, [
+  '--input-type=module',
+  '-e',
+  `const { recordChromiumLaunch } = await import(${JSON.stringify(pathToFileURL(join(app, 'host', 'shell', 'chromium-launch.js')).href)});
+   try {
+     await recordChromiumLaunch();
+   } catch (e) {
+     console.warn('build: no Chromium command lines recorded: ' + (e?.message ?? e));
+   }`,
 ]);
 console.log('build: dist/ ready');

@@ -13,7 +13,9 @@
 //   cleanup          <replyId> (no prefix)         page -> host   "cleanup"
 //   listener check   rx-ipc-check-listener         page -> host   channel
 //   listener answer  rx-ipc-check-reply:<channel>  host -> page   true | false
-import { Observable, Subscription } from 'rxjs';
+// The two classes alone, not the whole of rxjs: its index loads some 200 files (about 50 ms of the host's start).
+import { Observable } from 'rxjs/internal/Observable';
+import { Subscription } from 'rxjs/internal/Subscription';
 import type { PageIpc } from './bridge-types.js';
 
 export const RX_IPC_COMPONENT = '@pelagor/duvelink';

@@ -36,4 +36,24 @@ describe('BackendChannels', () => {
     expect(await ask()).toBe(2);
     expect(made).toHaveLength(2);
   });
+
+  it('reads ahead what each registered family is made from, and makes no client', async () => {
+    const hostIpc = new FakeHostIpc();
+    const prepared: string[] = [];
+    let made = 0;
+    const channels = new BackendChannels(
+      new RxIpc(hostRxIpcEndpoint(hostIpc)),
+      () => {
+        made++;
+        return { createObservable: () => of(0), createSingle: () => of(0) };
+      },
+      (folderWord) => prepared.push(folderWord),
+    );
+    channels.register(TABLE);
+    channels.register({ ...TABLE, prefix: 'palmet-', folderWord: 'palmet', service: 'Palmet' });
+    await channels.prepareClients();
+    expect(prepared).toEqual(['orvik', 'palmet']);
+    expect(made).toBe(0);
+    expect(channels.clientOf(TABLE)).toBeUndefined();
+  });
 });

@@ -5,8 +5,9 @@
 // may relay its messages in lists (B): each list holds the messages that
 // arrived within a few milliseconds of its first, so a stream of thousands
 // of small messages crosses to the page in a few dozen.
-import { Observable } from 'rxjs';
-import { createGrpcHandler, type RequestRecord } from '../rpc/grpc-handler.js';
+// not the whole of rxjs (see rx-ipc.ts)
+import { Observable } from 'rxjs/internal/Observable';
+import { createGrpcHandler, preloadFamilyDefinition, type RequestRecord } from '../rpc/grpc-handler.js';
 import type { RxIpc } from '../../common/bridge/rx-ipc.js';
 
 export type ChannelKind = 'S' | 'U' | 'B';
@@ -43,22 +44,44 @@ export interface FamilyClient {
 }
 
 export type FamilyClientFactory = (folderWord: string, service: string) => FamilyClient;
+/** reads ahead what a family's client is made from (its .proto files) */
+export type FamilyClientPreparer = (folderWord: string) => void;
 
 /** The channel tables on the host's relay; each family's client is made at its first request. */
 export class BackendChannels {
   private readonly clients = new Map<string, FamilyClient>();
+  private readonly tables: FamilyTable[] = [];
+  private readonly makeClient: FamilyClientFactory;
+  private readonly prepareClient: FamilyClientPreparer;
 
   constructor(
     readonly rxIpc: RxIpc,
-    private readonly makeClient: FamilyClientFactory = (folderWord, service) =>
-      createGrpcHandler(folderWord, service),
-  ) {}
+    makeClient?: FamilyClientFactory,
+    prepareClient?: FamilyClientPreparer,
+  ) {
+    this.makeClient = makeClient ?? ((folderWord, service) => createGrpcHandler(folderWord, service));
+    // clients of a factory of one's own are made from what that factory knows
+    this.prepareClient = prepareClient ?? (makeClient ? () => {} : preloadFamilyDefinition);
+  }
 
   register(table: FamilyTable): void {
+    this.tables.push(table);
     for (const channel of table.rows) {
       this.rxIpc.registerListener(table.prefix + channel.suffix, (...args) =>
         this.serve(table, channel, args),
       );
+    }
+  }
+
+  /**
+   * Reads ahead what each family's client is made from, one family per turn
+   * of the event loop, so that the first requests of the pages need not
+   * (the host does this while the backend starts).
+   */
+  async prepareClients(): Promise<void> {
+    for (const table of this.tables) {
+      await new Promise((resolve) => setImmediate(resolve));
+      this.prepareClient(table.folderWord);
     }
   }
 

@@ -2,7 +2,13 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
-import { GrpcHandler, createGrpcHandler, type GrpcHandlerOptions } from './grpc-handler.js';
+import {
+  GrpcHandler,
+  createGrpcHandler,
+  loadPackageDefinition,
+  preloadFamilyDefinition,
+  type GrpcHandlerOptions,
+} from './grpc-handler.js';
 import { startTestServer, type TestServer } from './test-support/grpc-server.js';
 import { ServerConfig } from '../config.js';
 
@@ -173,6 +179,15 @@ describe('GrpcHandler', () => {
     const h = new GrpcHandler(protoRoot, packagePath, 'fixture.proto', 'Fixture', { endpoint });
     handlers.push(h);
     expect(() => h.createPromise('absent', {})).toThrow('The service has no method absent');
+  });
+
+  it('reads a family file once: a read-ahead and every client made later share its definition', () => {
+    preloadFamilyDefinition('fixture', support);
+    const definition = loadPackageDefinition(protoRoot, packagePath, 'fixture.proto');
+    expect(make().packageDefinition).toBe(definition);
+    expect(make().packageDefinition).toBe(definition);
+    // a family without files is left for its first request to report
+    expect(() => preloadFamilyDefinition('absent', support)).not.toThrow();
   });
 
   it('computes deadlines by RPC type: 5 s, 30 s, else 15 s with a debug record', () => {

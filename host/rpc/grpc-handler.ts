@@ -1,14 +1,26 @@
 // One RPC client per module family, over the backend's .proto files loaded at
 // run time, and the adaptors that turn its calls into reply streams.
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import * as grpc from '@grpc/grpc-js';
-import * as protoLoader from '@grpc/proto-loader';
-import { Observable, from } from 'rxjs';
+import type * as Grpc from '@grpc/grpc-js';
+import type * as ProtoLoader from '@grpc/proto-loader';
+// not the whole of rxjs (see rx-ipc.ts)
+import { Observable } from 'rxjs/internal/Observable';
+import { from } from 'rxjs/internal/observable/from';
 import { silentLogger, type RelayLogger } from '../../common/bridge/rx-ipc.js';
 import { backendEndpoint, appPath, rpcLogger, type BackendEndpoint } from './host-services.js';
 
+// Required when first needed, not imported: the host reads them while the backend starts
+// (`preloadFamilyDefinition`), not before its first window.
+const load = createRequire(import.meta.url);
+let grpcModule: typeof Grpc | undefined;
+let protoLoaderModule: typeof ProtoLoader | undefined;
+const grpc = (): typeof Grpc => (grpcModule ??= load('@grpc/grpc-js') as typeof Grpc);
+const protoLoader = (): typeof ProtoLoader =>
+  (protoLoaderModule ??= load('@grpc/proto-loader') as typeof ProtoLoader);
+
 /** The message form shared by the host and the pages. */
-export function loaderOptions(includeDirs: string[]): protoLoader.Options {
+export function loaderOptions(includeDirs: string[]): ProtoLoader.Options {
   return {
     keepCase: false,
     longs: String,
@@ -21,6 +33,25 @@ export function loaderOptions(includeDirs: string[]): protoLoader.Options {
 
 export type RequestRecord = Record<string, unknown>;
 
+/** the package definitions read so far, by file and include folders: the installed files do not change */
+const definitions = new Map<string, ProtoLoader.PackageDefinition>();
+
+/** The package definition of `protoFile`, read once per run (a family's client made anew reuses it). */
+export function loadPackageDefinition(
+  protoRoot: string,
+  packagePath: string,
+  protoFile: string,
+): ProtoLoader.PackageDefinition {
+  const includeDirs = [join(protoRoot, packagePath), protoRoot];
+  const key = JSON.stringify([protoFile, ...includeDirs]);
+  let definition = definitions.get(key);
+  if (!definition) {
+    definition = protoLoader().loadSync(protoFile, loaderOptions(includeDirs));
+    definitions.set(key, definition);
+  }
+  return definition;
+}
+
 /**
  * The largest message the client sends or accepts, the same as the
  * backend's limits: a project the backend stores always comes back, and
@@ -28,23 +59,23 @@ export type RequestRecord = Record<string, unknown>;
  */
 export const MAX_MESSAGE_BYTES = 64 * 1024 * 1024;
 
-const CLIENT_OPTIONS: grpc.ClientOptions = {
+const CLIENT_OPTIONS: Grpc.ClientOptions = {
   'grpc.max_receive_message_length': MAX_MESSAGE_BYTES,
   'grpc.max_send_message_length': MAX_MESSAGE_BYTES,
 };
 
 type StreamStarter = (
   request: unknown,
-  metadata: grpc.Metadata,
-  options: grpc.CallOptions,
-) => grpc.ClientReadableStream<unknown>;
+  metadata: Grpc.Metadata,
+  options: Grpc.CallOptions,
+) => Grpc.ClientReadableStream<unknown>;
 
 type UnaryStarter = (
   request: unknown,
-  metadata: grpc.Metadata,
-  options: grpc.CallOptions,
-  callback: (error: grpc.ServiceError | null, reply?: unknown) => void,
-) => grpc.ClientUnaryCall;
+  metadata: Grpc.Metadata,
+  options: Grpc.CallOptions,
+  callback: (error: Grpc.ServiceError | null, reply?: unknown) => void,
+) => Grpc.ClientUnaryCall;
 
 export interface GrpcHandlerOptions {
   /** where the backend listens and its token; read once, at construction */
@@ -93,8 +124,8 @@ export function toGrpcRequest(value: unknown): unknown {
 export function RxGrpcUtils<T>(
   start: StreamStarter,
   request: unknown,
-  metadata: grpc.Metadata,
-  options: grpc.CallOptions,
+  metadata: Grpc.Metadata,
+  options: Grpc.CallOptions,
   logger: RelayLogger = silentLogger,
 ): Observable<T> {
   return new Observable<T>((subscriber) => {
@@ -102,7 +133,7 @@ export function RxGrpcUtils<T>(
     call.on('data', (message: T) => subscriber.next(message));
     call.on('end', () => subscriber.complete());
     call.on('error', (error: unknown) => subscriber.error(error));
-    call.on('status', (status: grpc.StatusObject) =>
+    call.on('status', (status: Grpc.StatusObject) =>
       logger.debug('RxGrpcUtils on status', { code: status.code, details: status.details }),
     );
     return () => call.cancel();
@@ -110,10 +141,10 @@ export function RxGrpcUtils<T>(
 }
 
 export class GrpcHandler {
-  readonly packageDefinition: protoLoader.PackageDefinition;
-  readonly proto: grpc.GrpcObject;
-  readonly client: grpc.Client;
-  readonly metadata: grpc.Metadata;
+  readonly packageDefinition: ProtoLoader.PackageDefinition;
+  readonly proto: Grpc.GrpcObject;
+  readonly client: Grpc.Client;
+  readonly metadata: Grpc.Metadata;
   private readonly unaryDeadline: () => Date;
   private readonly log: RelayLogger;
 
@@ -137,22 +168,19 @@ export class GrpcHandler {
   ) {
     this.log = options.logger ?? rpcLogger();
     this.unaryDeadline = options.unaryDeadline ?? (() => GrpcHandler.getRPCDeadline(2, this.log));
-    this.packageDefinition = protoLoader.loadSync(
-      protoFile,
-      loaderOptions([join(protoRoot, packagePath), protoRoot]),
-    );
-    this.proto = grpc.loadPackageDefinition(this.packageDefinition);
+    this.packageDefinition = loadPackageDefinition(protoRoot, packagePath, protoFile);
+    this.proto = grpc().loadPackageDefinition(this.packageDefinition);
     const Service = this.proto[serviceName];
     if (typeof Service !== 'function') {
       throw new Error(`The service ${serviceName} is not defined in ${protoFile}`);
     }
     const endpoint = (options.endpoint ?? backendEndpoint)();
-    this.client = new (Service as grpc.ServiceClientConstructor)(
+    this.client = new (Service as Grpc.ServiceClientConstructor)(
       `${endpoint.address}:${endpoint.port}`,
-      grpc.credentials.createInsecure(),
+      grpc().credentials.createInsecure(),
       CLIENT_OPTIONS,
     );
-    this.metadata = new grpc.Metadata();
+    this.metadata = new (grpc().Metadata)();
     this.metadata.set('token', endpoint.token);
   }
 
@@ -195,11 +223,29 @@ export class GrpcHandler {
   }
 }
 
+/** where a family's .proto files lie under the app path: its root, the package's folder and the file */
+function familyProto(folderWord: string, path: string): [string, string, string] {
+  return [join(path, folderWord, 'proto'), `torvane/${folderWord}/proto`, `${folderWord}.proto`];
+}
+
 export function createGrpcHandler(
   folderWord: string,
   serviceName: string,
   options: GrpcHandlerOptions & { appPath?: string } = {},
 ): GrpcHandler {
-  const root = join(options.appPath ?? appPath(), folderWord, 'proto');
-  return new GrpcHandler(root, `torvane/${folderWord}/proto`, `${folderWord}.proto`, serviceName, options);
+  return new GrpcHandler(...familyProto(folderWord, options.appPath ?? appPath()), serviceName, options);
+}
+
+/**
+ * Reads a family's .proto files ahead of its first client (the host does it
+ * while the backend starts); a file that cannot be read is left for the
+ * first request to report.
+ */
+export function preloadFamilyDefinition(folderWord: string, path: string = appPath()): void {
+  grpc();
+  try {
+    loadPackageDefinition(...familyProto(folderWord, path));
+  } catch {
+    // the first request of the family fails with the reason
+  }
 }

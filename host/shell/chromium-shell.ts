@@ -8,7 +8,7 @@
 // browser and opens the windows; each page's messages travel over its page
 // transport (page-transport.ts), and the bridge's requests are answered by
 // the bridge services (bridge-services.ts).
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import type { BrowserContext, CDPSession, Dialog, Page } from 'playwright-core';
 import type { PageLogRecord } from '../../common/bridge/bridge-types.js';
@@ -46,6 +46,13 @@ import {
   type PageReceiver,
 } from './page-transport.js';
 import { lockPlace, SingleInstanceLock } from './single-instance.js';
+import {
+  chromiumProfile,
+  launchOptions,
+  releaseEarlyBrowser,
+  settleEarlyBrowser,
+  takeEarlyLock,
+} from './chromium-launch.js';
 import { JsonStore } from './storage.js';
 import { systemLanguage } from './system-language.js';
 import { userDataPath } from './user-data.js';
@@ -56,9 +63,6 @@ const { chromium } = createRequire(import.meta.url)('playwright-core') as typeof
 
 const DEFAULT_WIDTH = 800;
 const DEFAULT_HEIGHT = 600;
-const FIRST_WINDOW_SIZE = '552,290';
-/** an empty page for the first app window until the app origin is in place */
-const FIRST_PAGE = 'data:text/html,';
 /** the page of the in-app file dialog's window, and the window's size */
 const FILE_DIALOG_PAGE = 'file-dialog';
 const FILE_DIALOG_WIDTH = 640;
@@ -72,10 +76,6 @@ export interface ChromiumShellOptions {
   exit?: (code: number) => void;
 }
 
-function isRoot(): boolean {
-  return process.getuid?.() === 0;
-}
-
 export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
   readonly ipc = new HostIpcHub();
   readonly storage: KeyValueStore;
@@ -84,6 +84,8 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
   private readonly exit: (code: number) => void;
   private readonly userData: string;
   private readonly lock: SingleInstanceLock;
+  /** whether the program's first step got the lock already (undefined: it did not try) */
+  private readonly lockHeld: boolean | undefined;
   private readonly events = new EventListeners<ShellEvent>();
   private readonly logListeners = new Set<PageLogListener>();
   private readonly windows: ChromiumWindow[] = [];
@@ -112,7 +114,10 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
     this.updateServer = updateServer(this.env);
     this.userData = userDataPath(this.env);
     this.storage = new JsonStore(this.userData);
-    this.lock = new SingleInstanceLock(lockPlace(this.userData, this.env));
+    const place = lockPlace(this.userData, this.env);
+    const taken = takeEarlyLock(place);
+    this.lock = taken?.lock ?? new SingleInstanceLock(place);
+    this.lockHeld = taken?.held;
     this.lock.on('second-instance', () => this.emit('second-instance'));
     // nothing is readable through the bridge until the host publishes its folders
     this.published = {
@@ -133,6 +138,8 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
   }
 
   async requestSingleInstanceLock(): Promise<boolean> {
+    // a second start has told the first one already
+    if (this.lockHeld !== undefined) return this.lockHeld;
     try {
       return await this.lock.acquire();
     } catch (err) {
@@ -311,27 +318,14 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
           : 'No Chromium found on PATH. Install Chromium (Debian: apt-get install chromium) or set CALVORA_CHROMIUM.',
       );
     }
-    const context = await chromium.launchPersistentContext(join(this.userData, 'Chromium'), {
-      executablePath,
-      env: this.env,
-      headless: this.headless,
-      viewport: null,
-      chromiumSandbox: !isRoot(),
-      serviceWorkers: 'block',
-      acceptDownloads: false,
-      // no automation infobar; the first window is the --app window, not a tab of about:blank
-      ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
-      args: [
-        `--app=${FIRST_PAGE}`,
-        `--window-size=${FIRST_WINDOW_SIZE}`,
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        // as root Chromium runs without its sandbox; this keeps its warning bar out of the windows
-        ...(isRoot() ? ['--test-type'] : []),
-      ],
-    });
+    // a browser the program's first step started for other settings is ended first
+    await settleEarlyBrowser(executablePath, this.env);
+    const context = await chromium
+      .launchPersistentContext(
+        chromiumProfile(this.userData),
+        launchOptions(executablePath, this.env, this.headless),
+      )
+      .finally(() => releaseEarlyBrowser());
     this.context = context;
     context.on('close', () => this.browserEnded());
     // Set up side by side; each is a round trip to the browser. The two routes take disjoint origins.
@@ -424,14 +418,19 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
       if (e.name === BINDING_NAME) receiveBindingCall(state, e.executionContextId, e.payload, receiver);
     });
     page.on('dialog', (dialog) => void this.onDialog(state, dialog));
-    await session.send('Page.enable');
-    const { frameTree } = await session.send('Page.getFrameTree');
+    // Sent at once, in this order (the browser runs one session's commands in order): the binding
+    // and the bridge script are in place before the page's worlds are reported. The page does not
+    // navigate meanwhile.
+    const [, { frameTree }, { targetInfo }] = await Promise.all([
+      session.send('Page.enable'),
+      session.send('Page.getFrameTree'),
+      session.send('Target.getTargetInfo'),
+      session.send('Runtime.addBinding', { name: BINDING_NAME }),
+      this.installScript(state),
+      session.send('Runtime.enable'),
+    ]);
     state.mainFrameId = frameTree.frame.id;
-    const { targetInfo } = await session.send('Target.getTargetInfo');
     state.targetId = targetInfo.targetId;
-    await session.send('Runtime.addBinding', { name: BINDING_NAME });
-    await this.installScript(state);
-    await session.send('Runtime.enable');
     this.states.add(state);
     return state;
   }

@@ -50,17 +50,19 @@ export class ChromiumWindow implements ShellWindow {
     this.throwIfClosed();
     await this.shell.scriptsReady();
     await this.page.goto(pageUrl(page), { waitUntil: 'load', timeout: 0 });
-    if (this.title) {
-      await this.page
-        .evaluate((t) => {
-          if (!document.title) document.title = t;
-        }, this.title)
-        .catch(() => {});
-    }
+    // the page may be busy after its load event (styles it loads then): the window need not wait for it
+    const titled = this.title
+      ? this.page
+          .evaluate((t) => {
+            if (!document.title) document.title = t;
+          }, this.title)
+          .catch(() => {})
+      : undefined;
     if (!this.loadedOnce) {
       this.loadedOnce = true;
       this.emit('ready-to-show');
     }
+    await titled;
   }
 
   async show(): Promise<void> {
