@@ -15,6 +15,7 @@ const OrvikOutputsPage = () => import('./pages/OrvikOutputsPage.vue');
 const OrvikEventsPage = () => import('./pages/OrvikEventsPage.vue');
 const OrvikMessagingPage = () => import('./pages/OrvikMessagingPage.vue');
 const OrvikEventConverterPage = () => import('./pages/OrvikEventConverterPage.vue');
+const OrvikUsersPage = () => import('./pages/OrvikUsersPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 const OrvikFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.OrvikFunctionsPage);
@@ -43,7 +44,7 @@ export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
   screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', OrvikEventConverterPage, FULL),
   screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        OrvikRemoteUpdatePage),
   screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       OrvikIotPage),
-  screen('users',                   'USERS',              'qzicon-menu-users',         null,                        Placeholder),
+  screen('users',                   'USERS',              'qzicon-menu-users',         null,                        OrvikUsersPage),
   screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        OrvikEventsPage, FULL),
 ]);
 

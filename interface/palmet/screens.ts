@@ -22,6 +22,7 @@ const PalmetEventConverterPage = () => import('./pages/PalmetEventConverterPage.
 const PalmetCommunicationPage = () => import('./pages/PalmetCommunicationPage.vue');
 const PalmetSmsControlPage = () => import('./pages/PalmetSmsControlPage.vue');
 const PalmetRemoteUpdatePage = () => import('./pages/PalmetRemoteUpdatePage.vue');
+const PalmetUsersPage = () => import('./pages/PalmetUsersPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 
@@ -50,7 +51,7 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('functions/clipcontrol',   'CLIP CONTROL',       'qzicon-menu-clipcontrol',   'qzicon-tile-clipcontrol',   Placeholder,         FULL),
   screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        PalmetRemoteUpdatePage),
   screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       PalmetIotPage,       NOT_LITE),
-  screen('users',                   'USERS',              'qzicon-menu-users',         null,                        Placeholder),
+  screen('users',                   'USERS',              'qzicon-menu-users',         null,                        PalmetUsersPage),
   screen('events',                  'EVENTS',             'qzicon-menu-sheet',         null,                        PalmetEventsPage,    FULL),
 ]);
 
