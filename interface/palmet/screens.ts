@@ -22,6 +22,7 @@ const PalmetEventConverterPage = () => import('./pages/PalmetEventConverterPage.
 const PalmetCommunicationPage = () => import('./pages/PalmetCommunicationPage.vue');
 const PalmetSmsControlPage = () => import('./pages/PalmetSmsControlPage.vue');
 const PalmetRemoteUpdatePage = () => import('./pages/PalmetRemoteUpdatePage.vue');
+const PalmetClipControlPage = () => import('./pages/PalmetClipControlPage.vue');
 const PalmetUsersPage = () => import('./pages/PalmetUsersPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
@@ -48,7 +49,7 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          PalmetMessagingPage,         FULL),
   screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', PalmetEventConverterPage,         FULL),
   screen('functions/smscontrol',    'SMS CONTROL',        'qzicon-menu-crosspad',      'qzicon-tile-crosspad',      PalmetSmsControlPage),
-  screen('functions/clipcontrol',   'CLIP CONTROL',       'qzicon-menu-clipcontrol',   'qzicon-tile-clipcontrol',   Placeholder,         FULL),
+  screen('functions/clipcontrol',   'CLIP CONTROL',       'qzicon-menu-clipcontrol',   'qzicon-tile-clipcontrol',   PalmetClipControlPage, FULL),
   screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        PalmetRemoteUpdatePage),
   screen('functions/iot',           'IoT',                'qzicon-menu-network',       'qzicon-tile-network',       PalmetIotPage,       NOT_LITE),
   screen('users',                   'USERS',              'qzicon-menu-users',         null,                        PalmetUsersPage),

@@ -1,5 +1,6 @@
 export { OptionList, optionItem, type OptionItem, type OptionSpec } from './option-list.js';
 export {
+  ClipOutputActions,
   EventFormats,
   OutputControlTypes,
   PushNotificationOptions,

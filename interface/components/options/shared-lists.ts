@@ -83,3 +83,16 @@ export const EventFormats = OptionList.of([
   { key: 'CID', text: '2: CID', value: 'EVENT_FORMAT_TYPE_CID' },
   { key: 'SIA', text: '3: SIA', value: 'EVENT_FORMAT_TYPE_SIA' },
 ]);
+
+/**
+ * The CLIP output actions of the cellular families (PALMET, DRENNA): the
+ * action an output takes on a call from a recognised number. The values are
+ * the numbers the configuration stores, as texts; a cell shows "-" for none.
+ */
+export const ClipOutputActions = OptionList.of([
+  { key: '0', value: '0', text: '0: -', display: '-' },
+  { key: '1', value: '1', prefix: '1: ', msgid: 'ON' },
+  { key: '2', value: '2', prefix: '2: ', msgid: 'OFF' },
+  { key: '3', value: '3', prefix: '3: ', msgid: 'ON FOR TIME' },
+  { key: '4', value: '4', prefix: '4: ', msgid: 'TOGGLE' },
+]);
