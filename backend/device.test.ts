@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as grpc from '@grpc/grpc-js';
 import { startHarness, type Harness } from './test-support/harness.js';
+import { CLIP_SMS_ROWS, defaultClipRows } from './modules.js';
 import { stream, unary, type AnyClient, type Reply } from './test-support/client.js';
 
 let h: Harness;
@@ -355,6 +356,36 @@ describe('firmware update, GSM operators and CLIP rows', () => {
       code: grpc.status.INVALID_ARGUMENT,
     });
   });
+
+  it('a PALMET module holds its full list of CLIP numbers configurable by SMS, a few of them used', async () => {
+    const got = await stream<Reply>(
+      h.palmet,
+      'getClipControlsSms',
+      { serialNumber: sn(PALMET_IMEI), clipControlsSms: [] },
+      h.md,
+    );
+    const rows = got[got.length - 1].clipControlsSms as { index: number; phone: string }[];
+    expect(rows).toHaveLength(CLIP_SMS_ROWS);
+    expect(rows.map((row) => row.index)).toEqual(rows.map((_row, i) => i));
+    expect(rows.filter((row) => row.phone !== '').length).toBeGreaterThan(0);
+  });
+
+  it.each(['getClipControlsSms', 'setClipControlsSms'])(
+    '%s can be failed once after its first item; the next call succeeds',
+    async (method) => {
+      const request = { serialNumber: sn(PALMET_IMEI), clipControlsSms: defaultClipRows() };
+      h.backend.runtime.script.failNext(`Palmet.${method}`, {
+        code: grpc.status.UNAVAILABLE,
+        details: 'link lost',
+        afterItems: 1,
+      });
+      await expect(stream(h.palmet, method, request, h.md)).rejects.toMatchObject({
+        code: grpc.status.UNAVAILABLE,
+      });
+      const again = await stream<Reply>(h.palmet, method, request, h.md);
+      expect(again[again.length - 1].status).toBe(200);
+    },
+  );
 
   it('setClipControlsSms stores the rows as the module keeps them; getClipControlsSms reads them back', async () => {
     const rows = [

@@ -14,6 +14,24 @@ export interface UpdaterSim {
   timer?: NodeJS.Timeout;
 }
 
+/** How many CLIP numbers configurable by SMS a PALMET module holds. */
+export const CLIP_SMS_ROWS = 1000;
+
+/** A PALMET module's CLIP numbers configurable by SMS as it comes: a few numbers, the rest empty. */
+export function defaultClipRows(): Record<string, unknown>[] {
+  const used: Record<number, [string, string]> = {
+    0: ['+48600100200', 'Gate'],
+    1: ['+48600100201', 'Garage'],
+    2: ['+48600100312', 'Door12'],
+  };
+  return Array.from({ length: CLIP_SMS_ROWS }, (_, index) => ({
+    index,
+    phone: used[index]?.[0] ?? '',
+    name: used[index]?.[1] ?? '',
+    clipOut: [0, 1, 2, 3].map((i) => ({ index: i, value: used[index] && i === 0 ? 1 : 0 })),
+  }));
+}
+
 export class SimModule {
   readonly family: Family;
   config!: Record<string, unknown>;
@@ -61,6 +79,7 @@ export class SimModule {
     this.link.setMaxListeners(0);
     this.resetSettings(fx.language, fx.config);
     this.events = fx.events ? structuredClone(fx.events) : generatedEvents(this);
+    if (family.documentExtra === 'clipControlsSms') this.clipRows = defaultClipRows();
     this.warnings = new Set(fx.warnings ?? []);
     this.warningsMemory = [...(fx.warningsMemory ?? ['AC_POWER_FAILURE'])];
   }
