@@ -50,7 +50,7 @@ function grid(): GridApi<Row> {
 }
 
 const drawn = (phone: string) =>
-  [...document.querySelectorAll('.ag-row[row-index="0"] [col-id="phone"]')].some(
+  Array.from(document.querySelectorAll('.ag-row[row-index="0"] [col-id="phone"]')).some(
     (c) => c.textContent === phone,
   );
 
