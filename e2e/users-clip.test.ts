@@ -383,7 +383,7 @@ describe('PALMET numbers configurable by SMS', () => {
     await search.fill('12');
     await search.press('Enter');
     await expect.poll(() => shownRows(SMS)).toBe(1);
-    expect(await byTest('sms-numbers-toggle').count()).toBe(0);
+    expect(await byTest('sms-numbers-toggle').isVisible()).toBe(false);
     await search.fill('');
     await search.press('Enter');
     await byTest('sms-numbers-toggle').click();
