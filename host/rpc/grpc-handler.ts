@@ -3,8 +3,9 @@
 import { join } from 'node:path';
 import * as grpc from '@grpc/grpc-js';
 import * as protoLoader from '@grpc/proto-loader';
-import { Observable, from } from 'rxjs';
+import { Observable, from, throwError } from 'rxjs';
 import { silentLogger, type RelayLogger } from '../../common/bridge/rx-ipc.js';
+import { RequestChecker, invalidArgument } from './request-check.js';
 import { backendEndpoint, appPath, rpcLogger, type BackendEndpoint } from './host-services.js';
 
 /** The message form shared by the host and the pages. */
@@ -116,6 +117,7 @@ export class GrpcHandler {
   readonly metadata: grpc.Metadata;
   private readonly unaryDeadline: () => Date;
   private readonly log: RelayLogger;
+  private readonly requests: RequestChecker;
 
   static getRPCDeadline(type: number, logger: RelayLogger = rpcLogger()): Date {
     let span: number;
@@ -142,6 +144,7 @@ export class GrpcHandler {
       loaderOptions([join(protoRoot, packagePath), protoRoot]),
     );
     this.proto = grpc.loadPackageDefinition(this.packageDefinition);
+    this.requests = new RequestChecker(this.packageDefinition, serviceName);
     const Service = this.proto[serviceName];
     if (typeof Service !== 'function') {
       throw new Error(`The service ${serviceName} is not defined in ${protoFile}`);
@@ -159,12 +162,16 @@ export class GrpcHandler {
   createObservable<T = unknown>(method: string, request: RequestRecord): Observable<T> {
     this.log.debug(`GrpcHandler: createObservable for action=${method}`);
     const start = this.method(method) as StreamStarter;
+    const refusal = this.refusal(method, request);
+    if (refusal) return throwError(() => refusal);
     return RxGrpcUtils<T>(start.bind(this.client), toGrpcRequest(request), this.metadata, {}, this.log);
   }
 
   createPromise<T = unknown>(method: string, request: RequestRecord): Promise<T> {
     this.log.debug(`GrpcHandler: createPromise for action=${method}`);
     const start = this.method(method) as UnaryStarter;
+    const refusal = this.refusal(method, request);
+    if (refusal) return Promise.reject(refusal);
     return new Promise<T>((resolve, reject) => {
       start.call(
         this.client,
@@ -186,6 +193,14 @@ export class GrpcHandler {
 
   close(): void {
     this.client.close();
+  }
+
+  /** INVALID_ARGUMENT for a request that holds a text in a number field (the encoder would send 0). */
+  private refusal(method: string, request: RequestRecord): grpc.ServiceError | null {
+    const path = this.requests.firstTextInNumber(method, request);
+    if (path === null) return null;
+    this.log.warn('GrpcHandler: request refused', { method, field: path });
+    return invalidArgument(method, path);
   }
 
   private method(name: string): (...args: unknown[]) => unknown {
