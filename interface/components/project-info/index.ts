@@ -3,6 +3,8 @@
 export { default as ProjectInfoPage } from './ProjectInfoPage.vue';
 export { default as ProjectTextField } from './ProjectTextField.vue';
 export {
+  IMEI_IDENTITY,
+  MAC_IDENTITY,
   OWNER_FIELDS,
   PROJECT_DATES,
   PROJECT_DATES_WITH_CLIP,

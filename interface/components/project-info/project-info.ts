@@ -26,12 +26,28 @@ export interface TelephoneEntry {
   readonly simNumber: string;
 }
 
-/** One read-only identity field (firmware versions, MAC or IMEI). */
+/**
+ * One read-only identity field of the metadata (firmware versions; the
+ * serial number, a MAC or an IMEI, as the family's getter formats it).
+ */
 export interface IdentityEntry {
+  readonly field: string;
+  /** message id of the label */
   readonly label: string;
-  readonly value: string;
-  readonly testId: string;
 }
+
+/** The identity of a module known by a MAC (ORVIK). */
+export const MAC_IDENTITY: readonly IdentityEntry[] = [
+  { field: 'firmwareVersion', label: 'Firmware version' },
+  { field: 'serialNumber', label: 'MAC' },
+];
+
+/** The identity of a module known by an IMEI (PALMET). */
+export const IMEI_IDENTITY: readonly IdentityEntry[] = [
+  { field: 'firmwareVersion', label: 'Firmware version' },
+  { field: 'radioFirmwareVersion', label: 'Radio firmware version' },
+  { field: 'serialNumber', label: 'IMEI' },
+];
 
 export const OWNER_FIELDS: readonly ProjectTextEntry[] = [
   { field: 'owner', label: 'Owner' },
