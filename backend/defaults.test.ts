@@ -4,6 +4,8 @@ import {
   OrvikConstraints,
   PalmetConstraints,
 } from '../interface/core/constraints/index.js';
+import { createFieldRules } from '../interface/core/validation/index.js';
+import { testTimeText, type TestSchedule } from '../interface/components/mainboard/test-time.js';
 import { defaultConfig } from './defaults.js';
 import { loadFamilyService } from './proto-loading.js';
 import { TypeInfo } from './types.js';
@@ -127,4 +129,60 @@ describe.each(CASES)('%s default configuration %s %j', (family, prefix, constrai
     else
       expect((config.smsCommands as unknown[]).length).toBeGreaterThanOrEqual(family === 'palmet' ? 64 : 136);
   });
+});
+
+describe('default configurations on the hardware screens', () => {
+  type Rules = string | ((config: Node) => string);
+  const ntpServer: Rules = (config) => ((config.clock as Node).ntpActive ? 'required|max:32' : 'max:32');
+  const testTime = (config: Node) => testTimeText(config.test as TestSchedule);
+  const testRules: Rules = (config) =>
+    (config.test as Node).afterTime ? 'required|ddhhmm' : 'required|hhmm';
+  // each screen's validated fields: where the value is, or how the screen shows it, and its rules
+  const SCREENS: Record<string, [string, Rules, ((config: Node) => unknown)?][]> = {
+    orvik: [
+      ['network.ip', 'required|net_ipv4'],
+      ['network.mask', 'required|net_mask'],
+      ['network.gate', 'required|net_ipv4'],
+      ['network.dns', 'required|net_ipv4'],
+      ['network.dns2', 'required|net_ipv4'],
+      ['outgoingEmail.smtpServer', 'max:64'],
+      ['outgoingEmail.smtpPort', 'net_port'],
+      ['outgoingEmail.accountName', 'max:64'],
+      ['outgoingEmail.accountPassword', 'max:64'],
+      ['outgoingEmail.topic', 'max:64'],
+      ['outgoingEmail.sender', 'max:64|email'],
+      ['clock.addressNtp', ntpServer],
+      ['test', testRules, testTime],
+    ],
+    palmet: [
+      ['gsm.gsmSignalProblemDelay', 'required|numeric|min_value:0|max_value:30'],
+      ['clock.addressNtp', ntpServer],
+      ['test', testRules, testTime],
+    ],
+  };
+  const valueAt = (config: Node, path: string) =>
+    path.split('.').reduce<unknown>((node, key) => (node as Node | undefined)?.[key], config);
+
+  it.each(CASES.filter(([family]) => family in SCREENS))(
+    '%s: every field passes its rules, so a new project shows no errors (%s %j)',
+    (family, prefix, _constraints, variant) => {
+      const svc = loadFamilyService(repoProtoDir, family, prefix)!;
+      const config = defaultConfig(
+        family,
+        prefix,
+        new TypeInfo(svc.packageDefinition),
+        'LANGUAGE_EN',
+        variant,
+      );
+      const failures = SCREENS[family]!.flatMap(([path, rules, shown]) => {
+        const text = typeof rules === 'function' ? rules(config) : rules;
+        const value = shown ? shown(config) : valueAt(config, path);
+        const errors = createFieldRules(text)
+          .map((rule) => rule(value))
+          .filter((result) => result !== true);
+        return errors.length > 0 ? [`${path} = ${JSON.stringify(value)}: ${errors.join(', ')}`] : [];
+      });
+      expect(failures).toEqual([]);
+    },
+  );
 });

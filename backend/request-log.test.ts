@@ -23,3 +23,22 @@ describe('request log masking', () => {
     });
   });
 });
+
+describe('request log masking of the secret identifier', () => {
+  it.each([
+    ['as text', { project: { secretId: '0123456789abcdef' } }, '0123456789abcdef'],
+    [
+      'as bytes',
+      { secretId: Buffer.from('0123456789abcdef', 'hex') },
+      Buffer.from('0123456789abcdef', 'hex').toString('base64'),
+    ],
+  ])('masks it %s', (_case, request, secret) => {
+    const text = JSON.stringify(maskSecrets(request));
+    expect(text).not.toContain(secret);
+    expect(text).toContain('***');
+  });
+
+  it('shows an absent one as empty', () => {
+    expect(maskSecrets({ secretId: '' })).toEqual({ secretId: '' });
+  });
+});

@@ -1,5 +1,5 @@
 // Record of the calls the backend received, for tests: in memory and, when a path is set,
-// as JSON lines. Passwords, module keys and the key inside connection URLs are masked.
+// as JSON lines. Passwords, module keys, secret identifiers and the key inside connection URLs are masked.
 import { appendFileSync } from 'node:fs';
 
 export type CallOutcome = 'open' | 'completed' | 'cancelled' | 'error';
@@ -17,10 +17,17 @@ export interface CallRecord {
 }
 
 const MASK = '***';
-const SECRET_KEYS = new Set(['password', 'oldPassword', 'newPassword', 'moduleKey', 'token']);
+const SECRET_KEYS = new Set(['password', 'oldPassword', 'newPassword', 'moduleKey', 'secretId', 'token']);
 
 /** A field that holds a secret: those named, and every password of a configuration (mqttPassword, gprsPassword). */
 const isSecretKey = (key: string) => SECRET_KEYS.has(key) || /password$/i.test(key);
+
+const isEmptySecret = (value: unknown) =>
+  value === '' || ((Buffer.isBuffer(value) || value instanceof Uint8Array) && value.length === 0);
+
+/** A secret as text, or as bytes (a secret identifier). */
+const isSecretValue = (value: unknown) =>
+  typeof value === 'string' || Buffer.isBuffer(value) || value instanceof Uint8Array;
 
 /** Masks the user info of a connection URL: "usb://KEY@id" and "vexlink://ID:KEY@id". */
 export function maskUrl(url: string): string {
@@ -44,7 +51,7 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      if (isSecretKey(k) && typeof v === 'string') out[k] = v === '' ? '' : MASK;
+      if (isSecretKey(k) && isSecretValue(v)) out[k] = isEmptySecret(v) ? '' : MASK;
       else if (k === 'url' && typeof v === 'string') out[k] = maskUrl(v);
       else out[k] = maskSecrets(v, depth + 1);
     }

@@ -155,7 +155,8 @@ for (const variant of VARIANTS) {
       await notified('Project created successfully.');
       const menu = page.locator('[data-test="main-menu"]');
       await menu.waitFor({ state: 'visible' });
-      expect(await page.locator('[data-test="screen-placeholder"]').innerText()).toBe('PROJECT');
+      // the project's first screen is its information page
+      await page.locator('.view-content-root .project-info').waitFor({ state: 'visible' });
       expect(await menu.locator('.main-menu-entry .v-list-item-title').allInnerTexts()).toEqual([
         'PROJECT',
         'HARDWARE',

@@ -130,6 +130,8 @@ describe('GrpcHandler', () => {
       blobs: [],
       serialNumber: null,
       counter: '0',
+      items: [],
+      ratio: 0,
     });
 
     server.behaviour = (c) => ({ reply: c.request });
@@ -167,6 +169,48 @@ describe('GrpcHandler', () => {
     await expect(lastValueFrom(h.createObservable('watch', {}).pipe(toArray()))).rejects.toMatchObject({
       code: 13,
       message: '13 INTERNAL: Unsupported firmware version',
+    });
+  });
+
+  it.each([
+    ['a text in a 32-bit number', { number: 'abc' }, 'number'],
+    ['a text in a 64-bit number', { big: '12a' }, 'big'],
+    ['an empty text in a number', { counter: '' }, 'counter'],
+    ['a text in a nested record', { inner: { name: 'x', count: 'many' } }, 'inner.count'],
+    ['a text in an element of a list', { items: [{ count: 1 }, { count: '2x' }] }, 'items.1.count'],
+    ['a text in a floating-point number', { ratio: 'half' }, 'ratio'],
+    ['no number at all', { ratio: Number.NaN }, 'ratio'],
+  ])(
+    'refuses %s with INVALID_ARGUMENT, naming the field, and sends nothing',
+    async (_case, request, field) => {
+      server.behaviour = () => undefined;
+      const h = make();
+      const before = server.calls.length;
+      await expect(h.createPromise('echo', request)).rejects.toMatchObject({
+        code: 3,
+        details: expect.stringContaining(field),
+      });
+      await expect(lastValueFrom(h.createObservable('watch', request))).rejects.toMatchObject({ code: 3 });
+      expect(server.calls.length).toBe(before);
+    },
+  );
+
+  it('passes numbers, numeric texts, 64-bit texts and absent numbers on as they are', async () => {
+    server.behaviour = () => undefined;
+    const h = make();
+    await h.createPromise('echo', {
+      number: 7,
+      big: '9007199254740993',
+      counter: null,
+      ratio: '0.5',
+      items: [{ count: '3' }, { name: 'no count' }],
+      text: 'words are not numbers',
+    });
+    expect(server.calls.at(-1)!.request).toMatchObject({
+      number: 7,
+      big: '9007199254740993',
+      ratio: 0.5,
+      items: [{ count: 3 }, { name: 'no count' }],
     });
   });
 

@@ -7,7 +7,9 @@ import type * as ProtoLoader from '@grpc/proto-loader';
 // not the whole of rxjs (see rx-ipc.ts)
 import { Observable } from 'rxjs/internal/Observable';
 import { from } from 'rxjs/internal/observable/from';
+import { throwError } from 'rxjs/internal/observable/throwError';
 import { silentLogger, type RelayLogger } from '../../common/bridge/rx-ipc.js';
+import { RequestChecker, invalidArgument } from './request-check.js';
 import { backendEndpoint, appPath, rpcLogger, type BackendEndpoint } from './host-services.js';
 
 // Required when first needed, not imported: the host reads them while the backend starts
@@ -147,6 +149,7 @@ export class GrpcHandler {
   readonly metadata: Grpc.Metadata;
   private readonly unaryDeadline: () => Date;
   private readonly log: RelayLogger;
+  private readonly requests: RequestChecker;
 
   static getRPCDeadline(type: number, logger: RelayLogger = rpcLogger()): Date {
     let span: number;
@@ -170,6 +173,7 @@ export class GrpcHandler {
     this.unaryDeadline = options.unaryDeadline ?? (() => GrpcHandler.getRPCDeadline(2, this.log));
     this.packageDefinition = loadPackageDefinition(protoRoot, packagePath, protoFile);
     this.proto = grpc().loadPackageDefinition(this.packageDefinition);
+    this.requests = new RequestChecker(this.packageDefinition, serviceName);
     const Service = this.proto[serviceName];
     if (typeof Service !== 'function') {
       throw new Error(`The service ${serviceName} is not defined in ${protoFile}`);
@@ -187,12 +191,16 @@ export class GrpcHandler {
   createObservable<T = unknown>(method: string, request: RequestRecord): Observable<T> {
     this.log.debug(`GrpcHandler: createObservable for action=${method}`);
     const start = this.method(method) as StreamStarter;
+    const refusal = this.refusal(method, request);
+    if (refusal) return throwError(() => refusal);
     return RxGrpcUtils<T>(start.bind(this.client), toGrpcRequest(request), this.metadata, {}, this.log);
   }
 
   createPromise<T = unknown>(method: string, request: RequestRecord): Promise<T> {
     this.log.debug(`GrpcHandler: createPromise for action=${method}`);
     const start = this.method(method) as UnaryStarter;
+    const refusal = this.refusal(method, request);
+    if (refusal) return Promise.reject(refusal);
     return new Promise<T>((resolve, reject) => {
       start.call(
         this.client,
@@ -214,6 +222,14 @@ export class GrpcHandler {
 
   close(): void {
     this.client.close();
+  }
+
+  /** INVALID_ARGUMENT for a request that holds a text in a number field (the encoder would send 0). */
+  private refusal(method: string, request: RequestRecord): Grpc.ServiceError | null {
+    const path = this.requests.firstTextInNumber(method, request);
+    if (path === null) return null;
+    this.log.warn('GrpcHandler: request refused', { method, field: path });
+    return invalidArgument(method, path);
   }
 
   private method(name: string): (...args: unknown[]) => unknown {

@@ -8,6 +8,9 @@ const MainMenu = () => import('../shell/menu/MainMenu.vue');
 const OrvikRootView = () => import('./OrvikRootView.vue');
 const OrvikRightDrawerContent = () => import('./drawers/OrvikRightDrawerContent.vue');
 const OrvikActionsToolbarContent = () => import('./toolbar/OrvikActionsToolbarContent.vue');
+const OrvikInfoPage = () => import('./pages/OrvikInfoPage.vue');
+const OrvikMainboardPage = () => import('./pages/OrvikMainboardPage.vue');
+const OrvikNetworkPage = () => import('./pages/OrvikNetworkPage.vue');
 const OrvikInputsPage = () => import('./pages/OrvikInputsPage.vue');
 const OrvikIotPage = () => import('./pages/OrvikIotPage.vue');
 const OrvikSensorsPage = () => import('./pages/OrvikSensorsPage.vue');
@@ -18,6 +21,7 @@ const OrvikEventConverterPage = () => import('./pages/OrvikEventConverterPage.vu
 const OrvikUsersPage = () => import('./pages/OrvikUsersPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
+const OrvikHardwarePage = () => import('./pages/tile-pages.js').then((pages) => pages.OrvikHardwarePage);
 const OrvikFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.OrvikFunctionsPage);
 const OrvikCommunicationPage = () => import('./pages/OrvikCommunicationPage.vue');
 const OrvikRemoteUpdatePage = () => import('./pages/OrvikRemoteUpdatePage.vue');
@@ -29,10 +33,10 @@ const FULL = { fullWidth: true } as const;
 // prettier-ignore
 export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
   //     path                       title                 icon                         tile icon                    view         options
-  screen('info',                    'PROJECT',            'qzicon-menu-torvane',       null,                        Placeholder),
-  screen('hardware',                'HARDWARE',           'qzicon-menu-torvanechip',   null,                        Placeholder),
-  screen('hardware/mainboard',      'MAINBOARD',          'qzicon-menu-torvanechip2',  'qzicon-tile-chip',          Placeholder),
-  screen('hardware/ketra',          'NETWORK',            'qzicon-menu-ethernet',      'qzicon-tile-ethernet',      Placeholder),
+  screen('info',                    'PROJECT',            'qzicon-menu-torvane',       null,                        OrvikInfoPage),
+  screen('hardware',                'HARDWARE',           'qzicon-menu-torvanechip',   null,                        OrvikHardwarePage),
+  screen('hardware/mainboard',      'MAINBOARD',          'qzicon-menu-torvanechip2',  'qzicon-tile-chip',          OrvikMainboardPage),
+  screen('hardware/ketra',          'NETWORK',            'qzicon-menu-ethernet',      'qzicon-tile-ethernet',      OrvikNetworkPage),
   screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        OrvikInputsPage, FULL),
   screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        OrvikSensorsPage),
   screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        OrvikOutputsPage, FULL),

@@ -11,6 +11,8 @@ const PalmetRightDrawerContent = () => import('./drawers/PalmetRightDrawerConten
 const PalmetActionsToolbarContent = () => import('./toolbar/PalmetActionsToolbarContent.vue');
 const PalmetHardwarePage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetHardwarePage);
 const PalmetFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.PalmetFunctionsPage);
+const PalmetInfoPage = () => import('./pages/PalmetInfoPage.vue');
+const PalmetMainboardPage = () => import('./pages/PalmetMainboardPage.vue');
 const PalmetInputsPage = () => import('./pages/PalmetInputsPage.vue');
 const PalmetGsmPage = () => import('./pages/PalmetGsmPage.vue');
 const PalmetIotPage = () => import('./pages/PalmetIotPage.vue');
@@ -35,9 +37,9 @@ const NOT_LITE = { hiddenFor: 'lite' } as const;
 // prettier-ignore
 export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   //     path                       title                 icon                         tile icon                    view                 options
-  screen('info',                    'PROJECT',            'qzicon-menu-torvane',       null,                        Placeholder),
+  screen('info',                    'PROJECT',            'qzicon-menu-torvane',       null,                        PalmetInfoPage),
   screen('hardware',                'HARDWARE',           'qzicon-menu-torvanechip',   null,                        PalmetHardwarePage),
-  screen('hardware/mainboard',      'MAINBOARD',          'qzicon-menu-torvanechip2',  'qzicon-tile-chip',          Placeholder),
+  screen('hardware/mainboard',      'MAINBOARD',          'qzicon-menu-torvanechip2',  'qzicon-tile-chip',          PalmetMainboardPage),
   screen('hardware/gsm',            'GSM',                'qzicon-menu-signal',        'qzicon-tile-signal',        PalmetGsmPage),
   screen('inputs',                  'INPUTS',             'qzicon-menu-input',         null,                        PalmetInputsPage,    FULL),
   screen('sensors',                 '1-WIRE SENSORS',     'qzicon-menu-1wire',         null,                        PalmetSensorsPage,   NOT_LITE),

@@ -5,6 +5,7 @@ export { default as ConfigCheckbox } from './ConfigCheckbox.vue';
 export { default as ConfigNumberField } from './ConfigNumberField.vue';
 export { default as ConfigRadioGroup } from './ConfigRadioGroup.vue';
 export { default as ConfigSelect } from './ConfigSelect.vue';
+export { default as ConfigTextArea } from './ConfigTextArea.vue';
 export { default as ConfigTextField } from './ConfigTextField.vue';
 export { default as ConfigTimeField } from './ConfigTimeField.vue';
 export { choicesOf, type Choice, type Choices } from './choices.js';

@@ -151,7 +151,7 @@ describe('LanguageMapper', () => {
     ['sk', 'LANGUAGE_SK'],
     ['en', 'LANGUAGE_EN'],
     ['fr', 'LANGUAGE_EN'],
-    ['no', 'LANGUAGE_EN'],
+    ['no', 'LANGUAGE_NO'],
     ['uk', 'LANGUAGE_EN'],
     ['', 'LANGUAGE_EN'],
     ['constructor', 'LANGUAGE_EN'],
@@ -160,7 +160,7 @@ describe('LanguageMapper', () => {
   });
 
   it.each([
-    ['LANGUAGE_NO', 'no'],
+    ['LANGUAGE_NO', 'nb'],
     ['LANGUAGE_UK', 'uk'],
     ['LANGUAGE_FR', 'fr'],
     ['LANGUAGE_BG', 'bg'],
@@ -172,8 +172,8 @@ describe('LanguageMapper', () => {
   });
 
   it.each([
+    ['nb', 'LANGUAGE_NO'],
     ['no', 'LANGUAGE_NO'],
-    ['nb', 'LANGUAGE_EN'],
     ['pl', 'LANGUAGE_PL'],
     ['fr', 'LANGUAGE_FR'],
     ['en', 'LANGUAGE_EN'],

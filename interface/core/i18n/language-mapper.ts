@@ -57,6 +57,8 @@ const APP_TO_DEV = new Map<string, LocaleName>([
   ['hu', 'LANGUAGE_HU'],
   ['it', 'LANGUAGE_IT'],
   ['nb', 'LANGUAGE_NO'],
+  // what projects of earlier versions kept for a Norwegian module
+  ['no', 'LANGUAGE_NO'],
   ['nl', 'LANGUAGE_NL'],
   ['pl', 'LANGUAGE_PL'],
   ['ro', 'LANGUAGE_RO'],
@@ -75,7 +77,8 @@ const DEV_TO_CODE = new Map<LocaleName, string>([
   ['LANGUAGE_HU', 'hu'],
   ['LANGUAGE_NL', 'nl'],
   ['LANGUAGE_GA', 'ga'],
-  ['LANGUAGE_NO', 'no'],
+  // Norwegian Bokmål, the code of the module-language selector's entry
+  ['LANGUAGE_NO', 'nb'],
   ['LANGUAGE_DA', 'da'],
   ['LANGUAGE_IS', 'is'],
   ['LANGUAGE_EL', 'el'],
@@ -91,10 +94,13 @@ const DEV_TO_CODE = new Map<LocaleName, string>([
   ['LANGUAGE_BG', 'bg'],
 ]);
 
-const CODE_TO_DEV = new Map<string, LocaleName>([...DEV_TO_CODE].map(([name, code]) => [code, name]));
+const CODE_TO_DEV = new Map<string, LocaleName>([
+  ...[...DEV_TO_CODE].map(([name, code]): [string, LocaleName] => [code, name]),
+  ['no', 'LANGUAGE_NO'],
+]);
 
 export class LanguageMapper {
-  /** Interface language code → device locale; every code but the 12 others gives English. */
+  /** Interface language code → device locale; every code but the 12 others (and "no") gives English. */
   static appToDev(code: string | null | undefined): LocaleName {
     return APP_TO_DEV.get(code ?? '') ?? 'LANGUAGE_EN';
   }
@@ -104,7 +110,7 @@ export class LanguageMapper {
     return DEV_TO_CODE.get((name ?? '') as LocaleName) ?? 'en';
   }
 
-  /** Device language code → device locale name (English for unknown codes, nb included). */
+  /** Device language code → device locale name (English for unknown codes; "no" of older projects is Norwegian). */
   static languageCodeToDev(code: string | null | undefined): LocaleName {
     return CODE_TO_DEV.get(code ?? '') ?? 'LANGUAGE_EN';
   }

@@ -137,6 +137,35 @@ describe('getGrpcProject', () => {
   });
 });
 
+describe('fields in error', () => {
+  // The field that showed the error is long gone: only the store's error list knows it.
+  const typeIntoNumberField = () => {
+    state().config.config.inputs[0].name = 'Door';
+    (state().config.config as unknown as Record<string, Record<string, unknown>>).network.port = 'abc';
+    store.commit('config/updateErrors', { valid: false, path: 'network.port' });
+  };
+
+  it.each([
+    ['a save', 'orvik-save-project', (m: OrvikProjectManager) => m.saveProject()],
+    ['a save as', 'orvik-save-as-project', (m: OrvikProjectManager) => m.saveAsProject('Copy')],
+    ['an upload', 'orvik-set-config', (m: OrvikProjectManager) => lastValueFrom(m.uploadConfigToDevice())],
+  ] as const)('are put back to their origin values before %s', async (_case, channel, act) => {
+    const manager = orvik();
+    typeIntoNumberField();
+    runner.on(channel, () => replies({ progress: 1 }, { config: {} }));
+    await act(manager).catch(() => undefined);
+    const sentConfig = runner
+      .last(channel)!
+      .args.find((arg) => typeof arg === 'object' && arg !== null && 'network' in arg) as {
+      network: Record<string, unknown>;
+      inputs: { name: string }[];
+    };
+    expect(sentConfig.network).not.toHaveProperty('port', 'abc');
+    expect(sentConfig.inputs[0].name).toBe('Door');
+    expect(state().config.errors).toEqual([]);
+  });
+});
+
 describe('saving', () => {
   it('a save with configuration changes stores syncAt "" and clears the changes', async () => {
     const manager = orvik();

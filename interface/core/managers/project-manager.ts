@@ -198,6 +198,7 @@ export abstract class ProjectManager<F extends FamilyKey = FamilyKey> {
   }
 
   uploadConfigToDevice(): Observable<number> {
+    ProjectManager.revertFieldsInError();
     return this.deviceManager.uploadConfigToDevice(ProjectManager.resetOriginConfig);
   }
 
@@ -248,7 +249,17 @@ export abstract class ProjectManager<F extends FamilyKey = FamilyKey> {
     if (store.getters['config/hasChanges']) store.commit('project/updateMetaData', { syncAt: '' });
   }
 
+  /**
+   * Puts every field in error back to its origin value, whichever screen
+   * showed it and whether or not it is still shown: what the module or the
+   * project file receives never holds a text typed into a number field.
+   */
+  static revertFieldsInError(): void {
+    if (store.state.config.errors.length > 0) void store.dispatch('config/revertErrors');
+  }
+
   private request(saveAs: boolean): Promise<unknown> {
+    ProjectManager.revertFieldsInError();
     const stream = this.sendSave(
       saveAs,
       this.getGrpcProject(),
