@@ -311,6 +311,12 @@ describe('projects browser', () => {
       await dialog.locator('[data-test="import-password"] input').fill(password);
       await dialog.locator('[data-test="import-ok"]').click();
       await dialog.waitFor({ state: 'hidden' });
+      if (!pick) {
+        // a typed path is confirmed in the open-file dialog, which starts with that file chosen
+        const files = (await running.fileDialogPage()).locator('[data-test="in-app-file-dialog"]');
+        await files.waitFor({ state: 'visible' });
+        await files.locator('[data-test="accept"]:not([disabled])').click();
+      }
     };
     await importWith('wrong');
     expect(await waitForSnackbar('Failed to import the project.')).toMatchObject({ error: true });
