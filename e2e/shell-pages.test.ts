@@ -205,7 +205,7 @@ describe('projects browser', () => {
     await page.waitForSelector('[data-test="project-table"]');
     await expect.poll(shownNames).toEqual(['Warehouse', 'Cellar', 'bakery']);
     expect(await page.locator('[data-test="project-table"]').innerText()).toContain('PALMET Lite');
-    await page.locator('[data-test="project-table"] th', { hasText: 'Project name' }).click();
+    await page.locator('[data-test="project-table"] .ag-header-cell', { hasText: 'Project name' }).click();
     await expect
       .poll(async () => (await shownNames()).map((n) => n.toLowerCase()))
       .toEqual(['bakery', 'cellar', 'warehouse']);
