@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createVuetify } from 'vuetify';
 import * as components from 'vuetify/components';
@@ -9,6 +9,7 @@ import { TranslationPlugin } from '../../core/i18n/index.js';
 import { setCommandRunner } from '../../core/server/index.js';
 import { key, store } from '../../core/store/index.js';
 import ProjectsBrowse from './ProjectsBrowse.vue';
+import { loadProjectsTable } from './projects-table-loader.js';
 
 const listed: Record<string, object[]> = {
   'orvik-': [
@@ -48,6 +49,11 @@ function names(wrapper: VueWrapper): string[] {
 function setting(path: string[]): unknown {
   return store.getters['persistentSettings/getSetting'](path);
 }
+
+// the table layout's part, with its data grid, loaded once for the file (a first load takes a while)
+beforeAll(async () => {
+  await loadProjectsTable();
+}, 30000);
 
 beforeEach(() => {
   calls = [];
