@@ -2,6 +2,7 @@
 // and the stand-in backend: projects of every family and variant, saving,
 // export and import, the program password, and a simulated module's settings.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
@@ -13,7 +14,7 @@ import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/
 type Stream = { subscribe(...args: any[]): unknown };
 interface Manager {
   className: string;
-  server: { connectDevice(url: string): Stream };
+  server: { connectDevice(url: string): Stream; exportProject(id: string, file: string, pw: string): Stream };
   deviceManager: { disconnectDevice(): Promise<void> };
   saveProject(): Promise<void>;
   saveAsProject(name: string): Promise<void>;
@@ -54,6 +55,29 @@ declare global {
 let running: InProcessHost;
 let page: Page;
 let control: AnyClient;
+
+/**
+ * Asks the host's file dialog from the page, starting at `file`, and accepts
+ * it in the dialog's own window as the user would: the host then lets the
+ * page use that path.
+ */
+async function chooseInFileDialog(kind: 'showSaveDialog' | 'showOpenDialog', file: string): Promise<void> {
+  await page.evaluate(
+    ({ kind, file }) => {
+      const w = window as unknown as { chosen: Promise<unknown> };
+      w.chosen = window.calvora.dialogs[kind]({
+        defaultPath: file,
+        filters: [{ name: 'Calvora project', extensions: ['qza', 'qzs'] }],
+      });
+    },
+    { kind, file },
+  );
+  const dialog = (await running.fileDialogPage()).locator('[data-test="in-app-file-dialog"]');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.locator('[data-test="accept"]:not([disabled])').click();
+  const chosen = await page.evaluate(() => (window as unknown as { chosen: Promise<unknown> }).chosen);
+  expect(chosen).toMatchObject({ canceled: false });
+}
 
 async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
   const reply = await unary<{ json?: string }>(
@@ -132,41 +156,71 @@ describe('projects through the interface managers', () => {
 
   it('lists the projects of all families, saves as, exports with a password, deletes and imports', async () => {
     const file = join(tempFolder('calvora-e2e-export-'), 'project.qzs');
-    const seen = await page.evaluate(async (file) => {
+    const made = await page.evaluate(async (file) => {
       const t = window.__calvoraTest!;
       await t.ProjectsManager.createProject('PALMET_LTE');
       const original = t.store.state.project.metaData.id as string;
       await t.manager()!.saveAsProject('Copy of a PALMET');
       const copy = t.store.state.project.metaData.id as string;
       const copyName = t.store.state.project.metaData.name;
-      await t.manager()!.exportProject(copy, file, 'export-pw');
-      await t.ProjectsManager.deleteProject('PALMET', copy);
-      await t.ProjectsManager.fetchProjects();
-      const afterDelete = t.store.state.projects.items.map((i) => i.id);
-      const wrong = await t.ProjectsManager.importProjects(file, 'wrong').then(
-        () => 'imported',
-        () => 'refused',
+      // a path the page names itself, not chosen in a file dialog, is refused by the host
+      const ungranted = await t.collect(t.manager()!.server.exportProject(copy, file, 'export-pw')).then(
+        () => 'exported',
+        (e: { message?: string }) => e.message,
       );
-      await t.ProjectsManager.importProjects(file, 'export-pw');
-      await t.ProjectsManager.fetchProjects();
-      const items = t.store.state.projects.items;
-      return {
-        original,
-        copy,
-        copyName,
-        afterDelete,
-        wrong,
-        imported: items.find((i) => i.id === copy) ?? null,
-        types: [...new Set(items.map((i) => i.type))].sort(),
-      };
+      return { original, copy, copyName, ungranted };
     }, file);
-    expect(seen.copy).not.toBe(seen.original);
-    expect(seen.copyName).toBe('Copy of a PALMET');
-    expect(seen.afterDelete).toContain(seen.original);
-    expect(seen.afterDelete).not.toContain(seen.copy);
-    expect(seen.wrong).toBe('refused');
-    expect(seen.imported).toMatchObject({ type: 'PALMET', name: 'Copy of a PALMET', lte: true });
-    expect(seen.types).toEqual(['DRENNA', 'ORVIK', 'PALMET']);
+    expect(made.ungranted).toBe(
+      `Refused the file path ${file}: it was not chosen in a save-file dialog of this window`,
+    );
+    expect(existsSync(file)).toBe(false);
+
+    await chooseInFileDialog('showSaveDialog', file);
+    const seen = await page.evaluate(
+      async ({ file, copy }) => {
+        const t = window.__calvoraTest!;
+        await t.manager()!.exportProject(copy, file, 'export-pw');
+        await t.ProjectsManager.deleteProject('PALMET', copy);
+        await t.ProjectsManager.fetchProjects();
+        const afterDelete = t.store.state.projects.items.map((i) => i.id);
+        // a save dialog's path is for writing: reading it takes an open dialog
+        const unopened = await t.ProjectsManager.importProjects(file, 'export-pw').then(
+          () => 'imported',
+          () => 'refused',
+        );
+        return { afterDelete, unopened };
+      },
+      { file, copy: made.copy },
+    );
+    expect(existsSync(file)).toBe(true);
+    expect(seen.unopened).toBe('refused');
+
+    await chooseInFileDialog('showOpenDialog', file);
+    const imported = await page.evaluate(
+      async ({ file, copy }) => {
+        const t = window.__calvoraTest!;
+        const wrong = await t.ProjectsManager.importProjects(file, 'wrong').then(
+          () => 'imported',
+          () => 'refused',
+        );
+        await t.ProjectsManager.importProjects(file, 'export-pw');
+        await t.ProjectsManager.fetchProjects();
+        const items = t.store.state.projects.items;
+        return {
+          wrong,
+          imported: items.find((i) => i.id === copy) ?? null,
+          types: [...new Set(items.map((i) => i.type))].sort(),
+        };
+      },
+      { file, copy: made.copy },
+    );
+    expect(made.copy).not.toBe(made.original);
+    expect(made.copyName).toBe('Copy of a PALMET');
+    expect(seen.afterDelete).toContain(made.original);
+    expect(seen.afterDelete).not.toContain(made.copy);
+    expect(imported.wrong).toBe('refused');
+    expect(imported.imported).toMatchObject({ type: 'PALMET', name: 'Copy of a PALMET', lte: true });
+    expect(imported.types).toEqual(['DRENNA', 'ORVIK', 'PALMET']);
   });
 
   it('a failed save as keeps the name, so the next save does not rename the stored project', async () => {

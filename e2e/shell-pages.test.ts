@@ -205,7 +205,7 @@ describe('projects browser', () => {
     await page.waitForSelector('[data-test="project-table"]');
     await expect.poll(shownNames).toEqual(['Warehouse', 'Cellar', 'bakery']);
     expect(await page.locator('[data-test="project-table"]').innerText()).toContain('PALMET Lite');
-    await page.locator('[data-test="project-table"] th', { hasText: 'Project name' }).click();
+    await page.locator('[data-test="project-table"] .ag-header-cell', { hasText: 'Project name' }).click();
     await expect
       .poll(async () => (await shownNames()).map((n) => n.toLowerCase()))
       .toEqual(['bakery', 'cellar', 'warehouse']);
@@ -311,6 +311,12 @@ describe('projects browser', () => {
       await dialog.locator('[data-test="import-password"] input').fill(password);
       await dialog.locator('[data-test="import-ok"]').click();
       await dialog.waitFor({ state: 'hidden' });
+      if (!pick) {
+        // a typed path is confirmed in the open-file dialog, which starts with that file chosen
+        const files = (await running.fileDialogPage()).locator('[data-test="in-app-file-dialog"]');
+        await files.waitFor({ state: 'visible' });
+        await files.locator('[data-test="accept"]:not([disabled])').click();
+      }
     };
     await importWith('wrong');
     expect(await waitForSnackbar('Failed to import the project.')).toMatchObject({ error: true });

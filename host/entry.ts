@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { isIP } from 'node:net';
 import type { DesktopShell, ShellWindow } from './shell/desktop-shell.js';
 import type { HostIpc } from './shell/types.js';
+import type { GrantedPath } from './shell/path-grants.js';
 import { BACKEND_STATUS_MESSAGE } from '../common/bridge/backend-status.js';
 import { Backend } from './backend.js';
 import { BackendWatch } from './backend-watch.js';
@@ -48,7 +49,10 @@ export interface EntryOptions {
    * the host make the families' clients anew when the backend's endpoint
    * changes or the backend can be reached again.
    */
-  registerChannelTables?: (ipc: HostIpc) => BackendClients | void | Promise<BackendClients | void>;
+  registerChannelTables?: (
+    ipc: HostIpc,
+    grantedPath: GrantedPath,
+  ) => BackendClients | void | Promise<BackendClients | void>;
   /** attached mode: whether the backend's port answers (tests give their own) */
   probeBackend?: (address: string, port: string) => Promise<boolean>;
   /** print help or a command-line error */
@@ -304,7 +308,7 @@ export function startHost(options: EntryOptions): HostHandle {
     try {
       const ready = shell.whenReady();
       ready.catch(() => {}); // seen below, after the tables are in
-      clients = (await options.registerChannelTables?.(shell.ipc)) ?? undefined;
+      clients = (await options.registerChannelTables?.(shell.ipc, shell.grantedPath)) ?? undefined;
       await ready;
       if (quitting) return;
       if (parsed.command.command === 'no-server') await runNoServer(parsed.command, parsed.argv);

@@ -11,7 +11,8 @@ const host = startHost({
   args: process.argv.slice(2),
   logger: hostLogger,
   // loaded while Chromium starts
-  registerChannelTables: async (ipc) => (await import('./channels/index.js')).registerChannelTables(ipc),
+  registerChannelTables: async (ipc, grantedPath) =>
+    (await import('./channels/index.js')).registerChannelTables(ipc, grantedPath),
 });
 
 // Ended from outside (Ctrl+C, a service manager): end the backend too, as when the last window closes.

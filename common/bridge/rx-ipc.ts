@@ -116,6 +116,8 @@ function samePeer(a: RxIpcPeer, b: RxIpcPeer): boolean {
 }
 
 export type ServingFunction = (...args: unknown[]) => Observable<unknown>;
+/** A serving function that is told which peer asked. */
+export type PeerServingFunction = (from: RxIpcPeer, args: unknown[]) => Observable<unknown>;
 
 export class RxIpc {
   /** the reply counter of this process; never reset */
@@ -165,6 +167,11 @@ export class RxIpc {
   }
 
   registerListener(channel: string, serve: ServingFunction): void {
+    this.registerPeerListener(channel, (_from, args) => serve(...args));
+  }
+
+  /** As `registerListener`, with the asking peer handed to `serve`. */
+  registerPeerListener(channel: string, serve: PeerServingFunction): void {
     this.listeners.add(channel);
     this.ipc.on(this.chan(channel), (from, replyId, ...args) =>
       this.serve(from, String(replyId), serve, args),
@@ -213,14 +220,14 @@ export class RxIpc {
   }
 
   /** One exchange on the host: lives until the reply end or error, the page's cleanup, or the page's end. */
-  private serve(from: RxIpcPeer, replyId: string, serve: ServingFunction, args: unknown[]): void {
+  private serve(from: RxIpcPeer, replyId: string, serve: PeerServingFunction, args: unknown[]): void {
     const replyName = this.chan(replyId);
     const send = (...payload: unknown[]) => {
       if (!from.isDestroyed?.()) from.send(replyName, ...payload);
     };
     let stream: Observable<unknown>;
     try {
-      stream = serve(...args);
+      stream = serve(from, args);
     } catch (error) {
       this.log.warn('serving function failed', { replyId, error: toErrorRecord(error).message });
       send('e', toErrorRecord(error));

@@ -4,6 +4,8 @@ import { FAMILY_TABLES } from './index.js';
 import { inLists } from './table.js';
 import { FAMILIES, startRig, type FamilyWord, type Rig } from './test-support/bridge-rig.js';
 import { settle } from '../rpc/test-support/fake-bridge.js';
+import { PathGrants } from '../shell/path-grants.js';
+import type { RxIpc } from '../../common/bridge/rx-ipc.js';
 
 type Kind = 'S' | 'U' | 'B';
 interface Case {
@@ -431,6 +433,69 @@ describe('relay through the tables to gRPC', () => {
 
     const descriptor = await firstValueFrom(rx.runCommand('orvik-get-backend-descriptor', null));
     expect(descriptor).toEqual({ version: '1', startedAtMs: '9007199254740993' });
+  });
+});
+
+describe('file paths from the page', () => {
+  const grants = new PathGrants();
+  let rig: Rig;
+  let pageA: { page: { id: number }; rx: RxIpc };
+  let pageB: { page: { id: number }; rx: RxIpc };
+  beforeAll(async () => {
+    rig = await startRig({ grantedPath: (id, path, purpose) => grants.check(id, path, purpose) });
+    rig.setBehaviour((call) => (call.streaming ? { messages: [] } : { reply: {} }));
+    pageA = rig.openPage();
+    pageB = rig.openPage();
+    grants.grant(pageA.page.id, '/home/u/site.qzs', 'open');
+    grants.grant(pageA.page.id, '/home/u/out/site.qzs', 'save');
+    grants.grant(pageA.page.id, '/home/u/alarm.wav', 'open');
+  });
+  afterAll(async () => {
+    await rig.stop();
+  });
+
+  const send = (page: { rx: RxIpc }, channel: string, ...args: unknown[]) =>
+    lastValueFrom(page.rx.runCommand(channel, null, ...args).pipe(toArray())).then(
+      () => 'served',
+      (e: { message?: string }) => e.message ?? String(e),
+    );
+
+  it.each([
+    ['an open dialog chose', 'palmet-import-projects', ['/home/u/site.qzs', 'pw'], 'served'],
+    ['a save dialog chose', 'orvik-export-project', ['p-1', '/home/u/out/site.qzs', 'pw'], 'served'],
+    ['an open dialog chose', 'drenna-import-voice-message', [3, '/home/u/alarm.wav', [], false], 'served'],
+    ['no dialog chose', 'orvik-import-projects', ['/etc/passwd', ''], /not chosen in an open-file dialog/],
+    ['no dialog chose', 'palmet-export-project', ['p-1', '/home/u/.bashrc', ''], /save-file dialog/],
+    ['only a save dialog chose', 'drenna-import-projects', ['/home/u/out/site.qzs', ''], /open-file/],
+    ['only an open dialog chose', 'orvik-export-project', ['p-1', '/home/u/site.qzs', ''], /save-file/],
+    ['no dialog chose', 'drenna-import-voice-message', [3, '/home/u/secret.wav', [], false], /open-file/],
+    ['no dialog chose', 'orvik-upgrade-firmware', ['866', '/home/u/fw.bin'], /open-file/],
+    ['is relative', 'orvik-import-projects', ['site.qzs', ''], /must be absolute/],
+    ['is not a text', 'orvik-import-projects', [{ path: '/home/u/site.qzs' }, ''], /must be absolute/],
+  ] as const)('a path %s: %s', async (_why, channel, args, outcome) => {
+    const before = rig.built.length;
+    const result = await send(pageA, channel, ...args);
+    if (outcome === 'served') {
+      expect(result).toBe('served');
+      expect(rig.built).toHaveLength(before + 1);
+    } else {
+      expect(result).toMatch(outcome);
+      // refused before the backend is asked
+      expect(rig.built).toHaveLength(before);
+    }
+  });
+
+  it("refuses another window's path, and passes an empty one on for the backend to answer", async () => {
+    expect(await send(pageB, 'palmet-import-projects', '/home/u/site.qzs', 'pw')).toMatch(/of this window/);
+    expect(await send(pageB, 'orvik-upgrade-firmware', '866')).toBe('served');
+    expect(rig.built.at(-1)?.request).toEqual({ serialNumber: { value: '866' }, file: undefined });
+    expect(await send(pageB, 'palmet-import-projects', '', 'pw')).toBe('served');
+    expect(rig.built.at(-1)?.request).toEqual({ projectFile: '', password: 'pw' });
+  });
+
+  it('sends the granted path resolved', async () => {
+    expect(await send(pageA, 'orvik-import-projects', '/home/u/x/../site.qzs', 'pw')).toBe('served');
+    expect(rig.built.at(-1)?.request).toEqual({ projectFile: '/home/u/site.qzs', password: 'pw' });
   });
 });
 

@@ -82,11 +82,12 @@ export const DRENNA_TABLE: FamilyTable = Object.freeze({
       voiceNotifications: voice(a[1]),
       lte: a[2],
     })),
-    row('import-voice-message', 'importVoiceMessage', 'U', (a) => ({
-      index: a[0],
-      file: a[1],
-      voiceNotifications: voice(a[2]),
-      lte: a[3],
-    })),
+    row(
+      'import-voice-message',
+      'importVoiceMessage',
+      'U',
+      (a) => ({ index: a[0], file: a[1], voiceNotifications: voice(a[2]), lte: a[3] }),
+      [{ index: 1, purpose: 'open' }],
+    ),
   ]),
 });

@@ -1,6 +1,7 @@
 // The channel tables of the three families, registered on the host's page
 // messages when the host starts.
 import type { HostIpc } from '../shell/types.js';
+import type { GrantedPath } from '../shell/path-grants.js';
 import { RxIpc, type RelayLogger } from '../../common/bridge/rx-ipc.js';
 import { hostRxIpcEndpoint } from '../rpc/host-endpoint.js';
 import { rpcLogger } from '../rpc/host-services.js';
@@ -22,6 +23,8 @@ export interface ChannelTablesOptions {
   ipcChannelPrefix?: string;
   makeClient?: FamilyClientFactory;
   logger?: RelayLogger;
+  /** the file paths the pages were given by the host's file dialogs (without it, every path is refused) */
+  grantedPath?: GrantedPath;
 }
 
 export function createBackendChannels(ipc: HostIpc, options: ChannelTablesOptions = {}): BackendChannels {
@@ -29,7 +32,7 @@ export function createBackendChannels(ipc: HostIpc, options: ChannelTablesOption
     ipcChannelPrefix: options.ipcChannelPrefix,
     logger: options.logger ?? hostLogger,
   });
-  const channels = new BackendChannels(rxIpc, options.makeClient);
+  const channels = new BackendChannels(rxIpc, options.makeClient, undefined, options.grantedPath);
   registerOrvikRx(channels);
   registerPalmetRx(channels);
   registerDrennaRx(channels);
@@ -50,8 +53,12 @@ export function registerDrennaRx(channels: BackendChannels): void {
 
 let registered: BackendChannels | undefined;
 
-/** Registers every channel of ORVIK, PALMET and DRENNA, once, on the host's page messages. */
-export function registerChannelTables(ipc: HostIpc): BackendChannels {
-  registered ??= createBackendChannels(ipc);
+/**
+ * Registers every channel of ORVIK, PALMET and DRENNA, once, on the host's
+ * page messages; a file path a page sends must be one that `grantedPath`
+ * grants it.
+ */
+export function registerChannelTables(ipc: HostIpc, grantedPath?: GrantedPath): BackendChannels {
+  registered ??= createBackendChannels(ipc, { grantedPath });
   return registered;
 }

@@ -41,7 +41,9 @@ export const ORVIK_TABLE: FamilyTable = Object.freeze({
     shared.disconnectDevice,
     shared.identifyOneWireSensors,
     shared.restoreFactorySettings,
-    row('upgrade-firmware', 'upgradeFirmware', 'S', (a) => ({ serialNumber: wrap(a[0]), file: a[1] })),
+    row('upgrade-firmware', 'upgradeFirmware', 'S', (a) => ({ serialNumber: wrap(a[0]), file: a[1] }), [
+      { index: 1, purpose: 'open' },
+    ]),
     shared.getLabels,
   ]),
 });

@@ -19,15 +19,20 @@ export const saveProject = row('save-project', 'saveProject', 'U', (a) => ({
 }));
 export const saveAsProject = row('save-as-project', 'saveAsProject', 'U', saveProject.request);
 export const deleteProject = row('delete-project', 'deleteProject', 'U', (a) => ({ id: a[0] }));
-export const importProjects = row('import-projects', 'importProjects', 'S', (a) => ({
-  projectFile: a[0],
-  password: a[1],
-}));
-export const exportProject = row('export-project', 'exportProject', 'U', (a) => ({
-  projectId: a[0],
-  projectFile: a[1],
-  password: a[2],
-}));
+export const importProjects = row(
+  'import-projects',
+  'importProjects',
+  'S',
+  (a) => ({ projectFile: a[0], password: a[1] }),
+  [{ index: 0, purpose: 'open' }],
+);
+export const exportProject = row(
+  'export-project',
+  'exportProject',
+  'U',
+  (a) => ({ projectId: a[0], projectFile: a[1], password: a[2] }),
+  [{ index: 1, purpose: 'save' }],
+);
 export const verifyAppPassword = row('verify-app-password', 'verifyAppPassword', 'U', (a) => ({
   password: a[0],
 }));

@@ -4,21 +4,33 @@
 // request record. Arguments a row does not use are dropped. A streaming row
 // may relay its messages in lists (B): each list holds the messages that
 // arrived within a few milliseconds of its first, so a stream of thousands
-// of small messages crosses to the page in a few dozen.
+// of small messages crosses to the page in a few dozen. A row whose
+// arguments hold file paths names them: each must have been chosen by the
+// user in a file dialog of the asking page, for that purpose, or the
+// request is refused before it reaches the backend.
 // not the whole of rxjs (see rx-ipc.ts)
 import { Observable } from 'rxjs/internal/Observable';
 import { createGrpcHandler, preloadFamilyDefinition, type RequestRecord } from '../rpc/grpc-handler.js';
-import type { RxIpc } from '../../common/bridge/rx-ipc.js';
+import type { RxIpc, RxIpcPeer } from '../../common/bridge/rx-ipc.js';
+import type { GrantedPath, PathPurpose } from '../shell/path-grants.js';
 
 export type ChannelKind = 'S' | 'U' | 'B';
 
 export type RequestBuilder = (args: readonly unknown[]) => RequestRecord;
+
+/** An argument that holds a file path, and what the file is for. */
+export interface PathArgument {
+  readonly index: number;
+  readonly purpose: PathPurpose;
+}
 
 export interface ChannelRow {
   readonly suffix: string;
   readonly rpc: string;
   readonly kind: ChannelKind;
   readonly request: RequestBuilder;
+  /** the arguments that hold file paths */
+  readonly paths: readonly PathArgument[];
 }
 
 export interface FamilyTable {
@@ -31,8 +43,40 @@ export interface FamilyTable {
   readonly rows: readonly ChannelRow[];
 }
 
-export function row(suffix: string, rpc: string, kind: ChannelKind, request: RequestBuilder): ChannelRow {
-  return Object.freeze({ suffix, rpc, kind, request });
+export function row(
+  suffix: string,
+  rpc: string,
+  kind: ChannelKind,
+  request: RequestBuilder,
+  paths: readonly PathArgument[] = [],
+): ChannelRow {
+  return Object.freeze({ suffix, rpc, kind, request, paths: Object.freeze([...paths]) });
+}
+
+/** Without a record of granted paths, every file path is refused. */
+export const refuseEveryPath: GrantedPath = (_pageId, path) => {
+  throw new Error(`Refused the file path ${String(path)}: no file dialog chose it`);
+};
+
+/**
+ * The arguments with every file path checked against the paths granted to
+ * the asking page (a missing or empty path stays as it is: it names no file,
+ * and the backend answers for it); throws on the first that was not granted.
+ */
+export function checkedPathArguments(
+  channel: ChannelRow,
+  args: readonly unknown[],
+  pageId: number | undefined,
+  grantedPath: GrantedPath,
+): readonly unknown[] {
+  if (channel.paths.length === 0) return args;
+  const checked = [...args];
+  for (const { index, purpose } of channel.paths) {
+    const path = checked[index];
+    if (path === undefined || path === null || path === '') continue;
+    checked[index] = grantedPath(pageId, path, purpose);
+  }
+  return checked;
 }
 
 /** What the tables need of a family's RPC client. */
@@ -58,6 +102,7 @@ export class BackendChannels {
     readonly rxIpc: RxIpc,
     makeClient?: FamilyClientFactory,
     prepareClient?: FamilyClientPreparer,
+    private readonly grantedPath: GrantedPath = refuseEveryPath,
   ) {
     this.makeClient = makeClient ?? ((folderWord, service) => createGrpcHandler(folderWord, service));
     // clients of a factory of one's own are made from what that factory knows
@@ -67,8 +112,8 @@ export class BackendChannels {
   register(table: FamilyTable): void {
     this.tables.push(table);
     for (const channel of table.rows) {
-      this.rxIpc.registerListener(table.prefix + channel.suffix, (...args) =>
-        this.serve(table, channel, args),
+      this.rxIpc.registerPeerListener(table.prefix + channel.suffix, (from, args) =>
+        this.serve(table, channel, from, args),
       );
     }
   }
@@ -107,7 +152,14 @@ export class BackendChannels {
     }
   }
 
-  private serve(table: FamilyTable, channel: ChannelRow, args: readonly unknown[]): Observable<unknown> {
+  private serve(
+    table: FamilyTable,
+    channel: ChannelRow,
+    from: RxIpcPeer,
+    given: readonly unknown[],
+  ): Observable<unknown> {
+    const pageId = typeof from.id === 'number' ? from.id : undefined;
+    const args = checkedPathArguments(channel, given, pageId, this.grantedPath);
     let client = this.clients.get(table.folderWord);
     if (!client) {
       // A failed construction throws here: the request fails and the next one tries again.

@@ -259,7 +259,7 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
 
     // a path a file dialog returned may be written and read by that page
     const endpointId = received.at(-1)!.sender.id;
-    shell.allowPath(endpointId, join(root, 'export.bin'));
+    shell.allowPath(endpointId, join(root, 'export.bin'), 'save');
     const bytes = await page().evaluate(
       async (file) => {
         await window.calvora.files.writeBytes(file, new Uint8Array([1, 2, 3]));

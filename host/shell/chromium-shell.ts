@@ -38,6 +38,7 @@ import {
   bridgeScript,
 } from './page-bridge.js';
 import { PageFiles, type DialogWindow } from './page-files.js';
+import type { GrantedPath, PathPurpose } from './path-grants.js';
 import {
   PageState,
   followContexts,
@@ -240,9 +241,12 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
     return () => this.logListeners.delete(listener);
   }
 
-  allowPath(pageId: number, path: string): void {
-    this.files.allow(pageId, path);
+  allowPath(pageId: number, path: string, purpose: PathPurpose): void {
+    this.files.allow(pageId, path, purpose);
   }
+
+  readonly grantedPath: GrantedPath = (pageId, path, purpose) =>
+    this.files.grants.check(pageId, path, purpose);
 
   /** a window of its own for an in-app file dialog, its page not yet loaded */
   private async openFileDialogWindow(title: string): Promise<DialogWindow> {

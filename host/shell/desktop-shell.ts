@@ -4,6 +4,7 @@
 // implementation; unit tests use the fake.
 import type { HostIpc, PageEndpoint } from './types.js';
 import type { AppConfigInfo, PageLogRecord, PathsInfo } from '../../common/bridge/bridge-types.js';
+import type { GrantedPath, PathPurpose } from './path-grants.js';
 
 export interface WindowOptions {
   width?: number;
@@ -92,6 +93,8 @@ export interface DesktopShell {
   readonly storage: KeyValueStore;
   /** records that pages log through `window.calvora.log`; returns an unsubscribe function */
   onPageLog(listener: PageLogListener): () => void;
-  /** let page `pageId` read and write `path` (a path one of its file dialogs returned) */
-  allowPath(pageId: number, path: string): void;
+  /** let page `pageId` read and write `path` (a path one of its file dialogs returned for `purpose`) */
+  allowPath(pageId: number, path: string, purpose: PathPurpose): void;
+  /** `path` resolved when a file dialog gave it to page `pageId` for `purpose`; throws otherwise */
+  grantedPath: GrantedPath;
 }

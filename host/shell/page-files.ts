@@ -21,6 +21,7 @@ import {
   startPath,
   type DialogMode,
 } from './file-dialogs.js';
+import { PathGrants, type PathPurpose } from './path-grants.js';
 
 type DialogOptions = OpenDialogOptions & SaveDialogOptions;
 
@@ -79,7 +80,8 @@ export async function realPathOf(path: string): Promise<string> {
 const NATIVE_SAVE_ATTEMPTS = 3;
 
 export class PageFiles {
-  private readonly allowed = new Map<number, Set<string>>();
+  /** what the file dialogs gave each page, and for which purpose */
+  readonly grants = new PathGrants();
   /** open in-app dialogs by asking page, and by the dialog's window */
   private readonly byPage = new Map<number, DialogSession>();
   private readonly byWindow = new Map<object, DialogSession>();
@@ -95,16 +97,14 @@ export class PageFiles {
     private readonly openDialogWindow: DialogWindowOpener | null = null,
   ) {}
 
-  /** let page `pageId` read and write `path` */
-  allow(pageId: number, path: string): void {
-    const set = this.allowed.get(pageId) ?? new Set<string>();
-    set.add(resolve(path));
-    this.allowed.set(pageId, set);
+  /** let page `pageId` read and write `path`, given by a file dialog for `purpose` */
+  allow(pageId: number, path: string, purpose: PathPurpose): void {
+    this.grants.grant(pageId, path, purpose);
   }
 
   /** the page is gone: its paths with it, and its open dialog is cancelled */
   forget(pageId: number): void {
-    this.allowed.delete(pageId);
+    this.grants.forget(pageId);
     this.byPage.get(pageId)?.settle([]);
   }
 
@@ -117,7 +117,7 @@ export class PageFiles {
       throw new Error('file paths must be absolute');
     }
     const file = resolve(path);
-    if (this.allowed.get(pageId)?.has(file)) return file;
+    if (this.grants.has(pageId, file)) return file;
     const real = await realPathOf(file);
     for (const root of this.roots()) {
       if (root && inside(await realPathOf(resolve(root)), real)) return file;
@@ -128,7 +128,7 @@ export class PageFiles {
   writable(pageId: number, path: unknown): string {
     if (typeof path !== 'string' || !isAbsolute(path)) throw new Error('file paths must be absolute');
     const file = resolve(path);
-    if (this.allowed.get(pageId)?.has(file)) return file;
+    if (this.grants.has(pageId, file)) return file;
     throw new Error(`not allowed to write ${path}`);
   }
 
@@ -270,7 +270,7 @@ export class PageFiles {
   }
 
   private dialogResult(pageId: number, mode: DialogMode, paths: string[]) {
-    for (const p of paths) this.allow(pageId, p);
+    for (const p of paths) this.allow(pageId, p, mode);
     if (mode === 'save')
       return paths.length > 0 ? { canceled: false, filePath: paths[0] } : { canceled: true };
     return { canceled: paths.length === 0, filePaths: paths };

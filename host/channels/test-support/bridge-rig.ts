@@ -9,6 +9,7 @@ import { FakeHostIpc, FakePage } from '../../rpc/test-support/fake-bridge.js';
 import { startTestServer, type Behaviour, type TestServer } from '../../rpc/test-support/grpc-server.js';
 import { createBackendChannels } from '../index.js';
 import type { BackendChannels, FamilyClient } from '../table.js';
+import type { GrantedPath } from '../../shell/path-grants.js';
 
 export const PROTO_DIR = fileURLToPath(new URL('../../../proto/', import.meta.url));
 
@@ -40,8 +41,16 @@ export interface Rig {
   stop(): Promise<void>;
 }
 
+/** Grants every path as given: for the tests of what the tables build. */
+export const grantEveryPath: GrantedPath = (_pageId, path) => path as string;
+
 export async function startRig(
-  options: { handler?: GrpcHandlerOptions; failFirstConstruction?: boolean } = {},
+  options: {
+    handler?: GrpcHandlerOptions;
+    failFirstConstruction?: boolean;
+    /** the pages' granted file paths; every path by default */
+    grantedPath?: GrantedPath;
+  } = {},
 ): Promise<Rig> {
   const token = 'backend-token-1';
   const servers = {} as Record<FamilyWord, TestServer>;
@@ -59,6 +68,7 @@ export async function startRig(
   let failNext = options.failFirstConstruction ?? false;
   const hostIpc = new FakeHostIpc();
   const channels = createBackendChannels(hostIpc, {
+    grantedPath: options.grantedPath ?? grantEveryPath,
     makeClient: (word, service): FamilyClient => {
       if (failNext) {
         failNext = false;

@@ -15,6 +15,7 @@ import type { PageLogRecord } from '../../../common/bridge/bridge-types.js';
 import type { PageEndpoint } from '../types.js';
 import { HostIpcHub } from '../host-ipc.js';
 import { EndListeners, EventListeners } from '../listeners.js';
+import { PathGrants, type GrantedPath, type PathPurpose } from '../path-grants.js';
 
 let nextEndpointId = 1;
 
@@ -302,9 +303,13 @@ export class FakeShell implements DesktopShell {
     return () => this.logListeners.delete(listener);
   }
 
-  allowPath(pageId: number, path: string): void {
+  allowPath(pageId: number, path: string, purpose: PathPurpose): void {
     this.allowedPaths.push({ pageId, path });
+    this.grants.grant(pageId, path, purpose);
   }
+
+  readonly grants = new PathGrants();
+  readonly grantedPath: GrantedPath = (pageId, path, purpose) => this.grants.check(pageId, path, purpose);
 
   /** play a page: it sends a message with `window.calvora.ipc.send` */
   pageSend(sender: PageEndpoint, name: string, ...args: unknown[]): void {

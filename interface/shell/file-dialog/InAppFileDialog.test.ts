@@ -111,6 +111,14 @@ describe('InAppFileDialog', () => {
     expect(finished).toEqual([['/home/u/sites/c.qzs']]);
   });
 
+  it('has the file it was asked with chosen already, to be confirmed', async () => {
+    const { host, finished } = hostFor({ name: 'b.QZA' });
+    await mountDialog(host);
+    button('accept').click();
+    await settle();
+    expect(finished).toEqual([['/home/u/b.QZA']]);
+  });
+
   it('saves under the completed name, asks before replacing, and cancels on Escape', async () => {
     const { host, finished } = hostFor({ mode: 'save', name: 'export', title: 'Export project' });
     await mountDialog(host);

@@ -81,6 +81,45 @@ describe('import dialog', () => {
     },
   );
 
+  it('imports a picked file at once, and has a typed path confirmed in the open-file dialog first', async () => {
+    const imported = (t: ReturnType<typeof setUp>) =>
+      t.calls.filter(([c]) => c.endsWith('import-projects')).map(([, args]) => args[0]);
+    const typeAndImport = async (t: ReturnType<typeof setUp>, path: string) => {
+      const input = t.input('import-path');
+      input.value = path;
+      input.dispatchEvent(new Event('input'));
+      await flushPromises();
+      await t.click('import-ok');
+    };
+
+    const picked = setUp({ canceled: false, filePaths: ['/home/u/site.qzs'] });
+    await flushPromises();
+    await picked.click('import-browse');
+    await picked.click('import-ok');
+    expect(picked.asked).toHaveLength(1);
+    expect(imported(picked)).toEqual(['/home/u/site.qzs', '/home/u/site.qzs', '/home/u/site.qzs']);
+    picked.wrapper.unmount();
+
+    const typed = setUp({ canceled: false, filePaths: ['/home/u/typed.qzs'] });
+    await flushPromises();
+    await typeAndImport(typed, '/home/u/typed.qzs');
+    expect(typed.asked).toEqual([
+      {
+        defaultPath: '/home/u/typed.qzs',
+        filters: [{ name: 'Calvora project', extensions: ['qza', 'qzs'] }],
+      },
+    ]);
+    expect(imported(typed)).toEqual(['/home/u/typed.qzs', '/home/u/typed.qzs', '/home/u/typed.qzs']);
+    typed.wrapper.unmount();
+
+    const cancelled = setUp({ canceled: true, filePaths: [] });
+    await flushPromises();
+    await typeAndImport(cancelled, '/etc/passwd');
+    expect(cancelled.wrapper.emitted('update:visible')).toEqual([[false]]);
+    expect(imported(cancelled)).toEqual([]);
+    cancelled.wrapper.unmount();
+  });
+
   it('closes and imports an empty path with the password into all three families, then lists again', async () => {
     const t = setUp({ canceled: true, filePaths: [] });
     await flushPromises();

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createVuetify } from 'vuetify';
 import * as components from 'vuetify/components';
@@ -9,6 +9,7 @@ import { TranslationPlugin } from '../../core/i18n/index.js';
 import { setCommandRunner } from '../../core/server/index.js';
 import { key, store } from '../../core/store/index.js';
 import ProjectsBrowse from './ProjectsBrowse.vue';
+import { loadProjectsTable } from './projects-table-loader.js';
 
 const listed: Record<string, object[]> = {
   'orvik-': [
@@ -48,6 +49,11 @@ function names(wrapper: VueWrapper): string[] {
 function setting(path: string[]): unknown {
   return store.getters['persistentSettings/getSetting'](path);
 }
+
+// the table layout's part, with its data grid, loaded once for the file (a first load takes a while)
+beforeAll(async () => {
+  await loadProjectsTable();
+}, 30000);
 
 beforeEach(() => {
   calls = [];
@@ -98,16 +104,21 @@ describe('projects browser', () => {
     store.commit('persistentSettings/setSettings', { projects: { browse: { showAsList: true } } });
     const wrapper = mountBrowser();
     await flushPromises();
+    // the table's data grid loads when the table is first shown
+    await vi.waitFor(() => expect(names(wrapper)).toHaveLength(4));
     expect(wrapper.find('[data-test="project-table"]').exists()).toBe(true);
     expect(names(wrapper)).toEqual(['beta', 'Alpha', 'o2', 'gamma']);
     expect(wrapper.text()).toContain('PALMET Lite');
     expect(wrapper.find('[data-test="sort-alphabetical"]').exists()).toBe(false);
 
-    const nameHeader = wrapper.findAll('th').find((th) => th.text().includes('Project name'))!;
-    await nameHeader.trigger('click');
-    expect(setting(['projects', 'browse', 'sortBy'])).toEqual(['name']);
+    const nameHeader = wrapper
+      .findAll('.ag-header-cell')
+      .find((header) => header.text().includes('Project name'))!;
+    await nameHeader.get('.ag-header-cell-label').trigger('click');
+    // the grid tells of the new sort a moment after the click
+    await vi.waitFor(() => expect(setting(['projects', 'browse', 'sortBy'])).toEqual(['name']));
     expect(setting(['projects', 'browse', 'sortDesc'])).toEqual([false]);
-    expect(names(wrapper)).toEqual(['o2', 'Alpha', 'beta', 'gamma']);
+    await vi.waitFor(() => expect(names(wrapper)).toEqual(['o2', 'Alpha', 'beta', 'gamma']));
     wrapper.unmount();
   });
 

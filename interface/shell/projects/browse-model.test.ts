@@ -15,6 +15,9 @@ import {
   tilesPerRow,
   timeIcon,
   toSortItems,
+  sortedTablePositions,
+  sortedTableRows,
+  tableSortItems,
 } from './browse-model.js';
 
 describe('projects browser model', () => {
@@ -88,5 +91,46 @@ describe('projects browser model', () => {
     expect(fromSortItems([])).toEqual({ sortBy: [], sortDesc: [] });
     expect(storedSortBy(['__proto__'])).toEqual(['updatedAt']);
     expect(storedSortDesc('yes')).toEqual([true]);
+  });
+
+  it('sorts the table rows stably by each sort record in turn, texts without regard to case', () => {
+    const rows = [
+      { type: 'PALMET', id: 'a', name: 'beta', owner: 'Ann', updatedAt: 30 },
+      { type: 'ORVIK', id: 'b', name: 'Alpha', owner: 'bob', updatedAt: 10 },
+      { type: 'DRENNA', id: 'c', name: '', owner: 'ann', updatedAt: 20 },
+      { type: 'ORVIK', id: 'd', name: 'gamma', owner: 'Bob' },
+    ];
+    const ids = (items: { key: string; order: 'asc' | 'desc' }[]) =>
+      sortedTableRows(rows, items).map((row) => row.id);
+    expect(ids([{ key: 'name', order: 'asc' }])).toEqual(['c', 'b', 'a', 'd']);
+    expect(ids([{ key: 'updatedAt', order: 'desc' }])).toEqual(['a', 'c', 'b', 'd']);
+    // equal owners keep the listing's order, then the second record decides
+    expect(ids([{ key: 'owner', order: 'asc' }])).toEqual(['a', 'c', 'b', 'd']);
+    expect(
+      ids([
+        { key: 'owner', order: 'desc' },
+        { key: 'updatedAt', order: 'asc' },
+      ]),
+    ).toEqual(['d', 'b', 'c', 'a']);
+    expect(ids([])).toEqual(['a', 'b', 'c', 'd']);
+    expect(ids([{ key: 'actions', order: 'asc' }])).toEqual(['a', 'b', 'c', 'd']);
+    // each order is worked out once for a list
+    expect(sortedTablePositions(rows, [{ key: 'name', order: 'asc' }])).toBe(
+      sortedTablePositions(rows, [{ key: 'name', order: 'asc' }]),
+    );
+  });
+
+  it("reads the sort records from a data grid's column state, by sort index", () => {
+    expect(
+      tableSortItems([
+        { colId: 'name', sort: null },
+        { colId: 'owner', sort: 'desc', sortIndex: 1 },
+        { colId: 'updatedAt', sort: 'asc', sortIndex: 0 },
+        { colId: 'actions' },
+      ]),
+    ).toEqual([
+      { key: 'updatedAt', order: 'asc' },
+      { key: 'owner', order: 'desc' },
+    ]);
   });
 });

@@ -129,6 +129,82 @@ export function toSortItems(sortBy: readonly string[], sortDesc: readonly boolea
   return sortBy.map((key, i) => ({ key, order: sortDesc[i] === true ? 'desc' : 'asc' }));
 }
 
+const TEXT_KEYS = new Set(['name', 'owner', 'type']);
+
+/** One column's sort keys of the rows: texts in lower case, times as numbers (absent: 0). */
+function columnKeys(rows: readonly ProjectRecord[], key: string): (string | number)[] {
+  if (TEXT_KEYS.has(key)) return rows.map((row) => String(row[key] ?? '').toLowerCase());
+  return rows.map((row) => {
+    const value = Number(row[key] ?? 0);
+    return Number.isFinite(value) ? value : 0;
+  });
+}
+
+const keysByRows = new WeakMap<readonly ProjectRecord[], Map<string, (string | number)[]>>();
+
+function cachedKeys(rows: readonly ProjectRecord[], key: string): (string | number)[] {
+  let byKey = keysByRows.get(rows);
+  if (!byKey) keysByRows.set(rows, (byKey = new Map()));
+  let keys = byKey.get(key);
+  if (!keys) byKey.set(key, (keys = columnKeys(rows, key)));
+  return keys;
+}
+
+const positionsByRows = new WeakMap<readonly ProjectRecord[], Map<string, readonly number[]>>();
+
+/**
+ * The positions of the table's rows in the order of its sort records: a
+ * stable sort by the first record's key, then the next; each column's keys
+ * worked out once for a list of rows, and each order once. Rows with equal
+ * keys keep their order; without a record the rows keep theirs.
+ */
+export function sortedTablePositions(
+  rows: readonly ProjectRecord[],
+  sortItems: readonly SortItem[],
+): readonly number[] {
+  const items = sortItems.filter((item) => SORTABLE_KEYS.includes(item.key));
+  const signature = items.map((item) => `${item.key}:${item.order}`).join(',');
+  let byOrder = positionsByRows.get(rows);
+  if (!byOrder) positionsByRows.set(rows, (byOrder = new Map()));
+  let positions = byOrder.get(signature);
+  if (!positions) {
+    const keys = items.map((item) => cachedKeys(rows, item.key));
+    const signs = items.map((item) => (item.order === 'desc' ? -1 : 1));
+    const sorted = rows.map((_row, i) => i);
+    if (keys.length > 0) {
+      sorted.sort((a, b) => {
+        for (let k = 0; k < keys.length; k++) {
+          const ka = keys[k][a];
+          const kb = keys[k][b];
+          if (ka !== kb) return ka < kb ? -signs[k] : signs[k];
+        }
+        return a - b;
+      });
+    }
+    positions = Object.freeze(sorted);
+    byOrder.set(signature, positions);
+  }
+  return positions;
+}
+
+/** The table's rows in the order of its sort records (see `sortedTablePositions`). */
+export function sortedTableRows(
+  rows: readonly ProjectRecord[],
+  sortItems: readonly SortItem[],
+): ProjectRecord[] {
+  return sortedTablePositions(rows, sortItems).map((i) => rows[i]);
+}
+
+/** The sort records of a data grid's column state, in the order of their sort index. */
+export function tableSortItems(
+  state: readonly { colId: string; sort?: 'asc' | 'desc' | null; sortIndex?: number | null }[],
+): SortItem[] {
+  return state
+    .filter((column) => column.sort === 'asc' || column.sort === 'desc')
+    .sort((a, b) => (a.sortIndex ?? 0) - (b.sortIndex ?? 0))
+    .map((column) => ({ key: column.colId, order: column.sort as 'asc' | 'desc' }));
+}
+
 /** The stored lists of the data table's sort records. */
 export function fromSortItems(items: readonly SortItem[]): { sortBy: string[]; sortDesc: boolean[] } {
   return { sortBy: items.map((item) => item.key), sortDesc: items.map((item) => item.order === 'desc') };

@@ -21,6 +21,89 @@ interface Query {
   macs: boolean;
 }
 
+/** What the search reads of each stored item, worked out once per listing. */
+interface SearchKeys {
+  /** the lower-case texts of each item's text fields (not the serial number), NUL between fields */
+  texts: string[];
+  /** the lower-case MAC forms of the serial numbers, made at the first query that can match one */
+  macs: string[] | null;
+  /** the date-and-time texts of the date fields, made at the first query that can match one */
+  dates: string[] | null;
+}
+
+const FIELD_SEPARATOR = '\0';
+
+const searchKeysByList = new WeakMap<readonly ProjectRecord[], SearchKeys>();
+
+function searchKeysOf(items: readonly ProjectRecord[]): SearchKeys {
+  let keys = searchKeysByList.get(items);
+  if (!keys) {
+    const texts = items.map((item) => {
+      let text = '';
+      for (const key in item) {
+        const value = item[key];
+        if (typeof value === 'string' && key !== 'serialNumber')
+          text += value.toLowerCase() + FIELD_SEPARATOR;
+      }
+      return text;
+    });
+    keys = { texts, macs: null, dates: null };
+    searchKeysByList.set(items, keys);
+  }
+  return keys;
+}
+
+function macsOf(items: readonly ProjectRecord[], keys: SearchKeys): string[] {
+  keys.macs ??= items.map((item) =>
+    typeof item.serialNumber === 'string'
+      ? Formatters.toFormattedMac(item.serialNumber, ':').toLowerCase()
+      : '',
+  );
+  return keys.macs;
+}
+
+function datesOf(items: readonly ProjectRecord[], keys: SearchKeys): string[] {
+  keys.dates ??= items.map((item) => {
+    let text = '';
+    for (const key in item) {
+      const value = item[key];
+      if (typeof value === 'number' && DATE_FIELDS.has(key) && value !== 0) {
+        text += DateTimeFormat.dateTime(value) + FIELD_SEPARATOR;
+      }
+    }
+    return text;
+  });
+  return keys.dates;
+}
+
+/**
+ * Whether an item matches the query in one of its fields: a text field when
+ * its lower-case form holds the query, the serial number in its MAC form, a
+ * date field (not 0) in its date-and-time text. The fields' texts are joined
+ * by NUL, which no query holds (one that does is searched field by field).
+ */
+function matchingMask(items: readonly ProjectRecord[], query: Query): Uint8Array {
+  const mask = new Uint8Array(items.length);
+  if (query.text.includes(FIELD_SEPARATOR)) {
+    items.forEach((item, i) => (mask[i] = matchesByField(item, query) ? 1 : 0));
+    return mask;
+  }
+  const keys = searchKeysOf(items);
+  const macs = query.macs ? macsOf(items, keys) : null;
+  const dates = query.dates ? datesOf(items, keys) : null;
+  const text = query.text;
+  for (let i = 0; i < items.length; i++) {
+    if (
+      keys.texts[i].includes(text) ||
+      (macs !== null && macs[i].includes(text)) ||
+      (dates !== null && dates[i].includes(text))
+    ) {
+      mask[i] = 1;
+    }
+  }
+  return mask;
+}
+
 function fieldMatches(key: string, value: unknown, query: Query): boolean {
   if (typeof value === 'string') {
     if (key !== 'serialNumber') return value.toLowerCase().includes(query.text);
@@ -37,7 +120,7 @@ function fieldMatches(key: string, value: unknown, query: Query): boolean {
   return false;
 }
 
-function matches(item: ProjectRecord, query: Query): boolean {
+function matchesByField(item: ProjectRecord, query: Query): boolean {
   for (const key in item) if (fieldMatches(key, item[key], query)) return true;
   return false;
 }
@@ -63,18 +146,30 @@ const orders: Record<number, { key: (item: ProjectRecord) => string | number; de
   [SortOrderType.TIME_ASC]: { key: timeOf, descending: false },
 };
 
-/** A stable sort by one key per item, each key worked out once. */
-function sortedBy(items: ProjectRecord[], order: (typeof orders)[number]): ProjectRecord[] {
-  const keys = items.map(order.key);
-  const positions = items.map((_item, i) => i);
-  const sign = order.descending ? -1 : 1;
-  positions.sort((a, b) => {
-    const ka = keys[a];
-    const kb = keys[b];
-    const c = typeof ka === 'number' ? ka - (kb as number) : compareText(ka, kb as string);
-    return c !== 0 ? sign * c : a - b;
-  });
-  return positions.map((i) => items[i]);
+const sortedByList = new WeakMap<readonly ProjectRecord[], Map<number, number[]>>();
+
+/**
+ * The positions of the items in a stable sort by one key per item, each key
+ * worked out once; kept for the list, which is only ever replaced whole.
+ */
+function sortedPositions(items: readonly ProjectRecord[], sortOrder: number): number[] {
+  let byOrder = sortedByList.get(items);
+  if (!byOrder) sortedByList.set(items, (byOrder = new Map()));
+  let positions = byOrder.get(sortOrder);
+  if (!positions) {
+    const order = orders[sortOrder];
+    const keys = items.map(order.key);
+    const sign = order.descending ? -1 : 1;
+    positions = items.map((_item, i) => i);
+    positions.sort((a, b) => {
+      const ka = keys[a];
+      const kb = keys[b];
+      const c = typeof ka === 'number' ? ka - (kb as number) : compareText(ka, kb as string);
+      return c !== 0 ? sign * c : a - b;
+    });
+    byOrder.set(sortOrder, positions);
+  }
+  return positions;
 }
 
 export function projectsState(): ProjectsState {
@@ -89,11 +184,20 @@ export const projectsModule: Module<ProjectsState, FullState> = {
     filteredItems: (state) => (sortOrder?: SortOrderTypeValue | null) => {
       const text = (state.searchExpr ?? '').toLowerCase();
       const query: Query = { text, dates: DATE_CHARACTERS.test(text), macs: MAC_CHARACTERS.test(text) };
-      let items = text === '' ? state.items : state.items.filter((item) => matches(item, query));
-      const order = sortOrder === undefined || sortOrder === null ? undefined : orders[sortOrder];
-      if (order) items = sortedBy(items, order);
+      const items = state.items;
+      const mask = text === '' ? null : matchingMask(items, query);
+      const sorted =
+        sortOrder === undefined || sortOrder === null || !orders[sortOrder]
+          ? null
+          : sortedPositions(items, sortOrder);
       // the stored items hold only scalars: a copy of their fields is a deep copy
-      return items.map((item, index) => ({ ...item, index, tooltip: null }));
+      const out: ProjectRecord[] = [];
+      const count = items.length;
+      for (let i = 0; i < count; i++) {
+        const at = sorted === null ? i : sorted[i];
+        if (mask === null || mask[at] === 1) out.push({ ...items[at], index: out.length, tooltip: null });
+      }
+      return out;
     },
   },
   mutations: {
