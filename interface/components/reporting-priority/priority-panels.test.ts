@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import type { PalmetConfig } from '../../../common/proto-types/index.js';
+import type { OrvikConfig, PalmetConfig } from '../../../common/proto-types/index.js';
 import { settle } from '../../shell/test-support/mount.js';
 import { mountScreen } from '../../shell/test-support/mount-screen.js';
 import { reportingConfig } from '../reporting/test-support/stations.js';
+import OrvikStationReportingPriorityList from './OrvikStationReportingPriorityList.js';
 import PalmetStationReportingPriorityList from './PalmetStationReportingPriorityList.js';
 
 let mounted: VueWrapper[] = [];
@@ -179,5 +180,39 @@ describe('PALMET reporting priority panel', () => {
     ]);
     await screen.type(path, typed);
     expect(screen.errorsOf(path)).toBe(error);
+  });
+});
+
+describe('ORVIK server connection settings', () => {
+  it('unticking server 1 moves server 2 first; ticking it again puts it first with 30 s', async () => {
+    const config = reportingConfig('orvik');
+    (config.stations![0] as unknown as { timeoutsForMediums: { value: number }[] }).timeoutsForMediums = [
+      { value: 45 },
+      { value: 50 },
+    ];
+    const screen = await mountScreen(OrvikStationReportingPriorityList, {
+      route: '/orvik/functions/reporting',
+      config,
+    });
+    mounted.push(screen.wrapper);
+    const panel = screen.wrapper.find('[data-test="reporting-priority-0"]');
+    const queue = () => {
+      const station = (screen.config() as OrvikConfig).stations![0];
+      return station.mediumQueue!.map((medium, i) => [medium, station.timeoutsForMediums![i]?.value]);
+    };
+    await panel.find('[data-test="priority-srv1"] input').setValue(false);
+    await settle();
+    expect(queue()).toEqual([
+      ['MEDIUM_ETHERNET_SERVER2', 50],
+      ['MEDIUM_UNDEFINED', 0],
+    ]);
+    expect(panel.find('[data-test="priority-timeout1"]').classes()).toContain('v-input--disabled');
+    await panel.find('[data-test="priority-srv1"] input').setValue(true);
+    await settle();
+    expect(queue()).toEqual([
+      ['MEDIUM_ETHERNET_SERVER1', 30],
+      ['MEDIUM_ETHERNET_SERVER2', 50],
+    ]);
+    expect(screen.field('stations.0.timeoutsForMediums.0.value').classes()).toContain('is-changed');
   });
 });
