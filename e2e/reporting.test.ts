@@ -6,7 +6,8 @@
 // reordered in their dialog), one cell of a distribution grid and a Contact
 // ID and a SIA code picked in an event-code grid, the change marks and the
 // menu's error badge seen, the project saved and opened again with the
-// values kept. Nothing of the SIA-IP key reaches the log.
+// values kept; a connected module's telephone line shown while it is
+// connected. Nothing of the SIA-IP key reaches the log.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -36,6 +37,13 @@ async function waitInPage(body: string): Promise<void> {
     body,
     { timeout: TIMEOUT, polling: 20 },
   );
+}
+
+async function answer(question: string, button: string): Promise<void> {
+  const dialog = page.locator('.v-overlay--active .v-card', { hasText: question }).last();
+  await dialog.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
 async function notified(text: string): Promise<void> {
@@ -136,16 +144,28 @@ interface Family {
   prefix: string;
   lite?: boolean;
   cellular: boolean;
+  /** the connect dialog's tab and device list entry of the stand-in's module */
+  tab: string;
+  device: RegExp;
 }
 
 const FAMILIES: Family[] = [
-  { name: 'ORVIK', code: 'ORVIK', prefix: '/orvik', cellular: false },
-  { name: 'PALMET', code: 'PALMET', prefix: '/palmet', cellular: true },
-  { name: 'PALMET-LITE', code: 'PALMET_LITE', prefix: '/palmet', cellular: true, lite: true },
+  { name: 'ORVIK', code: 'ORVIK', prefix: '/orvik', cellular: false, tab: 'usb', device: /0011A2B3C4D5/ },
+  { name: 'PALMET', code: 'PALMET', prefix: '/palmet', cellular: true, tab: 'com', device: /^com3$/ },
+  {
+    name: 'PALMET-LITE',
+    code: 'PALMET_LITE',
+    prefix: '/palmet',
+    cellular: true,
+    lite: true,
+    tab: 'com',
+    device: /^COM2$/,
+  },
 ];
 
 beforeAll(async () => {
   running = await startInProcess({
+    env: { CALVORA_STANDIN_STATE_MS: '200' },
     loggerConfig: { level: 'debug', transport: ['file'], file: { filename: 'run.log' }, loggers: {} },
   });
   page = await running.mainPage();
@@ -309,7 +329,33 @@ describe.each(FAMILIES)('$name station simulation and reporting', (family) => {
     expect(await isChanged('reporting-mode')).toBe(false);
     await openScreen(prefix, 'simulation');
     expect(await input('stations.1.phoneNumber').inputValue()).toBe('0221234567');
+  });
+
+  it('shows the telephone line of a connected module, and no more once it is disconnected', async () => {
+    await rightMenu('connection');
+    const dialog = page.locator('[data-test="connect-content"]');
+    await dialog.waitFor({ state: 'visible' });
+    await dialog.locator(`[data-test="tab-${family.tab}"]`).click();
+    await dialog.locator(`[data-test="${family.tab}-list"] .v-list-item`, { hasText: family.device }).click();
+    await dialog.locator('[data-test="connect-ok"]').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.locator('.v-app-bar [data-test="connect"]').dispatchEvent('click');
+    await notified('Connected successfully.');
+    await answer('Read data from the module?', 'No');
+    await expect
+      .poll(() =>
+        byTest('telephone-line-state')
+          .innerText()
+          .catch(() => ''),
+      )
+      .toBe('Idle');
+    expect(await view('[data-test="telephone-line"]').innerText()).toContain('Tel. line data:');
+    await page.locator('.v-app-bar [data-test="connect"]').dispatchEvent('click');
+    await notified('Disconnected successfully.');
+    await byTest('telephone-line').waitFor({ state: 'detached', timeout: TIMEOUT });
+    // connecting recorded the module in the project
     await rightMenu('open');
+    await answer('Data saving', 'No');
     await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: TIMEOUT });
   });
 });
