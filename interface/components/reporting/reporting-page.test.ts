@@ -167,6 +167,34 @@ describe('reporting page layouts', () => {
     expect(screen.wrapper.findAll('.station-advanced').length).toBe(2);
   });
 
+  it('PALMET-LITE, narrow windows: each station keeps its own open panels; no 1-Wire grid', async () => {
+    vi.spyOn(ProjectManager, 'isLite', 'get').mockReturnValue(true);
+    setWindowWidth(600);
+    const screen = await open('palmet');
+    const station = (s: number) => screen.wrapper.find(`[data-test="station-panels-${s}"]`);
+    expect(
+      station(0)
+        .findAll('.v-expansion-panel-title')
+        .map((title) => title.text()),
+    ).toEqual(['Advanced', 'SMS reporting', 'Reporting priority']);
+    await station(1).findAll('.v-expansion-panel-title')[1].trigger('click');
+    await settle();
+    const opened = (list: string) =>
+      screen.store.getters['sessionSettings/getSetting']([
+        'project',
+        'palmet',
+        'functions',
+        'reporting',
+        list,
+      ]);
+    expect([opened('expansionPanels0'), opened('expansionPanels1')]).toEqual([undefined, [1]]);
+    expect(station(1).find('[data-test="stations.1.smsFormat"]').exists()).toBe(true);
+    expect(station(0).find('[data-test="stations.0.smsFormat"]').exists()).toBe(false);
+    const common = screen.wrapper.find('[data-test="common-panels"]').findAll('.v-expansion-panel-title');
+    expect(common.map((title) => title.text())).not.toContain('1-Wire sensor event codes');
+    expect(common.length).toBe(5);
+  });
+
   it('ORVIK: a server timeout out of range marks "Server connection settings"', async () => {
     const screen = await open('orvik');
     await screen.wrapper.findAll('.v-expansion-panel-title')[1].trigger('click');
