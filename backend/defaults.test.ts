@@ -186,3 +186,17 @@ describe('default configurations on the hardware screens', () => {
     },
   );
 });
+
+describe.each(CASES)('%s default reporting %s %j', (family, prefix, _constraints, variant) => {
+  const svc = loadFamilyService(repoProtoDir, family, prefix)!;
+  const types = new TypeInfo(svc.packageDefinition);
+
+  it('reports to station 1 only, a mode the reporting screens offer', () => {
+    const config = defaultConfig(family, prefix, types, 'LANGUAGE_EN', variant);
+    const stations = config.stations as unknown as Node[];
+    expect(stations.map((station) => station.enabled)).toEqual([true, false]);
+    expect(
+      (config.monitoringEvents as unknown as { settings: Node }).settings.station1OrStation2Relation,
+    ).toBe(false);
+  });
+});

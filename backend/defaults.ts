@@ -236,6 +236,9 @@ function valueFor(ctx: BuildCtx, path: string[], f: FieldInfo, index: number): u
       return 9000;
     case 'stations.attemptsNumber':
       return 3;
+    case 'stations.enabled':
+      // reporting to station 1 only: a mode the reporting screens offer
+      return index === 0;
     case 'stations.siaIpEncKey':
       return spaces(16);
     case 'stations.encryptStationKey':

@@ -191,7 +191,7 @@ for (const variant of VARIANTS) {
       // a tile opens its screen
       await page.locator('.child-views-grid .v-card', { hasText: 'REPORTING' }).click();
       await page.waitForFunction(() => location.hash === '#/palmet/functions/reporting');
-      expect(await page.locator('[data-test="screen-placeholder"]').innerText()).toBe('REPORTING');
+      await page.locator('.view-content-root [data-test="reporting-mode"]').waitFor({ state: 'visible' });
       expect(await appBar('module-info').innerText()).toBe('not connected');
       expect(await appBar('connection-type').innerText()).toBe('');
       expect(await appBar('gsm-status').count()).toBe(0);

@@ -19,6 +19,8 @@ const OrvikEventsPage = () => import('./pages/OrvikEventsPage.vue');
 const OrvikMessagingPage = () => import('./pages/OrvikMessagingPage.vue');
 const OrvikEventConverterPage = () => import('./pages/OrvikEventConverterPage.vue');
 const OrvikUsersPage = () => import('./pages/OrvikUsersPage.vue');
+const OrvikStationSimulationPage = () => import('./pages/OrvikStationSimulationPage.vue');
+const OrvikReportingPage = () => import('./pages/OrvikReportingPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 const OrvikHardwarePage = () => import('./pages/tile-pages.js').then((pages) => pages.OrvikHardwarePage);
@@ -42,8 +44,8 @@ export const OrvikScreens = new ScreenTable(orvikRoutePrefix, [
   screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        OrvikOutputsPage, FULL),
   screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        OrvikFunctionsPage),
   screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', OrvikCommunicationPage),
-  screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       Placeholder),
-  screen('functions/reporting',     'REPORTING',          'qzicon-menu-eye',           'qzicon-tile-eye',           Placeholder),
+  screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       OrvikStationSimulationPage),
+  screen('functions/reporting',     'REPORTING',          'qzicon-menu-eye',           'qzicon-tile-eye',           OrvikReportingPage),
   screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          OrvikMessagingPage, FULL),
   screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', OrvikEventConverterPage, FULL),
   screen('functions/update',        'REMOTE UPDATE',      'qzicon-menu-reload',        'qzicon-tile-reload',        OrvikRemoteUpdatePage),

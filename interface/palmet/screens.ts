@@ -26,6 +26,8 @@ const PalmetSmsControlPage = () => import('./pages/PalmetSmsControlPage.vue');
 const PalmetRemoteUpdatePage = () => import('./pages/PalmetRemoteUpdatePage.vue');
 const PalmetClipControlPage = () => import('./pages/PalmetClipControlPage.vue');
 const PalmetUsersPage = () => import('./pages/PalmetUsersPage.vue');
+const PalmetStationSimulationPage = () => import('./pages/PalmetStationSimulationPage.vue');
+const PalmetReportingPage = () => import('./pages/PalmetReportingPage.vue');
 // a screen still to come shows its title
 const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 
@@ -46,8 +48,8 @@ export const PalmetScreens = new ScreenTable(palmetRoutePrefix, [
   screen('outputs',                 'OUTPUTS',            'qzicon-menu-output',        null,                        PalmetOutputsPage,   FULL),
   screen('functions',               'FUNCTIONS',          'qzicon-menu-cog',           null,                        PalmetFunctionsPage),
   screen('functions/communication', 'COMMUNICATION',      'qzicon-menu-communication', 'qzicon-tile-communication', PalmetCommunicationPage),
-  screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       Placeholder),
-  screen('functions/reporting',     'REPORTING',          'qzicon-menu-eye',           'qzicon-tile-eye',           Placeholder),
+  screen('functions/simulation',    'STATION SIMULATION', 'qzicon-menu-station',       'qzicon-tile-station',       PalmetStationSimulationPage),
+  screen('functions/reporting',     'REPORTING',          'qzicon-menu-eye',           'qzicon-tile-eye',           PalmetReportingPage),
   screen('functions/messaging',     'MESSAGING',          'qzicon-menu-chat',          'qzicon-tile-chat',          PalmetMessagingPage,         FULL),
   screen('functions/converter',     'EVENT CONVERTER',    'qzicon-menu-torvaneimport', 'qzicon-tile-torvaneimport', PalmetEventConverterPage,         FULL),
   screen('functions/smscontrol',    'SMS CONTROL',        'qzicon-menu-crosspad',      'qzicon-tile-crosspad',      PalmetSmsControlPage),
