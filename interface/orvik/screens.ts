@@ -21,8 +21,6 @@ const OrvikEventConverterPage = () => import('./pages/OrvikEventConverterPage.vu
 const OrvikUsersPage = () => import('./pages/OrvikUsersPage.vue');
 const OrvikStationSimulationPage = () => import('./pages/OrvikStationSimulationPage.vue');
 const OrvikReportingPage = () => import('./pages/OrvikReportingPage.vue');
-// a screen still to come shows its title
-const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 const OrvikHardwarePage = () => import('./pages/tile-pages.js').then((pages) => pages.OrvikHardwarePage);
 const OrvikFunctionsPage = () => import('./pages/tile-pages.js').then((pages) => pages.OrvikFunctionsPage);
 const OrvikCommunicationPage = () => import('./pages/OrvikCommunicationPage.vue');

@@ -28,8 +28,6 @@ const PalmetClipControlPage = () => import('./pages/PalmetClipControlPage.vue');
 const PalmetUsersPage = () => import('./pages/PalmetUsersPage.vue');
 const PalmetStationSimulationPage = () => import('./pages/PalmetStationSimulationPage.vue');
 const PalmetReportingPage = () => import('./pages/PalmetReportingPage.vue');
-// a screen still to come shows its title
-const Placeholder = () => import('./pages/ScreenPlaceholder.vue');
 
 export const palmetRoutePrefix = '/palmet';
 
