@@ -8,9 +8,10 @@
 // page's search. Prints each screen, the slowest, and the event log.
 //
 // Run: node bench/screens/walk.mjs   (after node scripts/build.mjs; BENCH_RUNS=n walks, default 3;
-//                                     BENCH_FAMILIES=ORVIK,PALMET,PALMET_LITE,DRENNA; CALVORA_BUILD_DIR)
+//                                     BENCH_FAMILIES=ORVIK,PALMET,PALMET_LITE,DRENNA; BENCH_SCREENS=inputs,events
+//                                     for the screens whose route ends so; CALVORA_BUILD_DIR)
 import { median, startProgram, unary } from '../support/program.mjs';
-import { HOLD_MS, eventLog, eventName, searchEvents, visit } from '../support/screens.mjs';
+import { DRAWN, HOLD_MS, eventLog, eventName, searchEvents, visit } from '../support/screens.mjs';
 
 const runs = Math.max(2, Number(process.env.BENCH_RUNS) || 3);
 const EVENTS = 10_000;
@@ -25,25 +26,9 @@ const ALL = [
 ];
 const wanted = (process.env.BENCH_FAMILIES ?? '').split(',').filter(Boolean);
 const TYPES = wanted.length ? ALL.filter(({ type }) => wanted.includes(type)) : ALL;
-
-// The screen `path` is drawn: the route is current, its view is mounted in the
-// shown content area, and every data grid in it has its header and either its
-// first rows with their cells or its "no rows" line (no loading line).
-const DRAWN = `(() => {
-  const route = window.vm.getApp().$router.currentRoute.value;
-  if (route.fullPath !== path) return false;
-  const view = route.matched[route.matched.length - 1]?.instances?.default;
-  const content = document.querySelector('.view-content-root');
-  if (!view || !view.$el || !content || content.offsetParent === null) return false;
-  const el = view.$el.nodeType === 1 ? view.$el : view.$el.parentElement;
-  if (!el || !content.contains(el)) return false;
-  for (const grid of content.querySelectorAll('.ag-root-wrapper')) {
-    const shown = (selector) => [...grid.querySelectorAll(selector)].some((e) => e.checkVisibility());
-    if (shown('.ag-overlay-loading-wrapper') || !shown('.ag-header-cell')) return false;
-    if (!shown('.ag-row .ag-cell') && !shown('.ag-overlay-no-rows-wrapper')) return false;
-  }
-  return true;
-})()`;
+// only the screens whose route ends with one of these (BENCH_SCREENS=inputs,outputs)
+const screens = (process.env.BENCH_SCREENS ?? '').split(',').filter(Boolean);
+const walked = (path) => screens.length === 0 || screens.some((end) => path.endsWith(`/${end}`));
 
 /**
  * Fills every empty text of a name, description or message in the open
@@ -113,6 +98,8 @@ try {
           .map((row) => `${found.routePrefix}/${row.path}`),
       };
     });
+    // a walk of some screens goes through the first row between them, so that each visit is a route change
+    if (screens.length) rows.splice(0, rows.length, ...rows.filter((path, i) => i === 0 || walked(path)));
     // The project opens on a screen of the table (its information): the walk
     // starts after it, so that every visit is a route change.
     const current = await page.evaluate(() => window.vm.getApp().$router.currentRoute.value.fullPath);

@@ -3,6 +3,25 @@
 // event log page until the first found row is drawn.
 
 export const HOLD_MS = 150;
+
+// The screen `path` is drawn: the route is current, its view is mounted in the
+// shown content area, and every data grid in it has its header and either its
+// first rows with their cells or its "no rows" line (no loading line).
+export const DRAWN = `(() => {
+  const route = window.vm.getApp().$router.currentRoute.value;
+  if (route.fullPath !== path) return false;
+  const view = route.matched[route.matched.length - 1]?.instances?.default;
+  const content = document.querySelector('.view-content-root');
+  if (!view || !view.$el || !content || content.offsetParent === null) return false;
+  const el = view.$el.nodeType === 1 ? view.$el : view.$el.parentElement;
+  if (!el || !content.contains(el)) return false;
+  for (const grid of content.querySelectorAll('.ag-root-wrapper')) {
+    const shown = (selector) => [...grid.querySelectorAll(selector)].some((e) => e.checkVisibility());
+    if (shown('.ag-overlay-loading-wrapper') || !shown('.ag-header-cell')) return false;
+    if (!shown('.ag-row .ag-cell') && !shown('.ag-overlay-no-rows-wrapper')) return false;
+  }
+  return true;
+})()`;
 const NAMES = ['Input 1 violation', 'Input 1 restore', 'Module restart', 'Test transmission'];
 
 /** The description of the `i`th entry (oldest first). */
