@@ -110,7 +110,14 @@ try {
       for (const path of order) visits.get(path).push((await visit(page, path, DRAWN)) - HOLD_MS);
     }
     for (const [path, times] of visits) {
-      results.push({ type, family, path, first: times[0], later: median(times.slice(1)) });
+      results.push({
+        type,
+        family,
+        path,
+        first: times[0],
+        later: median(times.slice(1)),
+        best: Math.min(...times.slice(1)),
+      });
     }
     // the event log page's search, on the events screen the walk ended on or reached
     const events = rows.find((path) => path.endsWith('/events'));
@@ -130,7 +137,7 @@ try {
   const f = (ms) => `${ms.toFixed(1).padStart(7)} ms`;
   const mark = (ms, aim) => (ms > aim ? '  over' : '');
   console.log(
-    `screens drawn after the route change, less the ${HOLD_MS} ms hold (first visit of the run; later: median of ${runs - 1}):`,
+    `screens drawn after the route change, less the ${HOLD_MS} ms hold (first visit of the run; later: median of ${runs - 1}, best: their least):`,
   );
   const width = Math.max(...results.map((r) => r.path.length)) + 2;
   let type = '';
