@@ -59,6 +59,11 @@ const fillTexts = (page) =>
 const program = await startProgram({ name: 'screens-walk', testHooks: true });
 try {
   const { page, md } = program;
+  // what the data grid reports while the screens are drawn (a feature whose module is missing, say)
+  const gridReports = new Set();
+  page.on('console', (message) => {
+    if (/AG Grid/.test(message.text())) gridReports.add(`${message.type()}: ${message.text()}`);
+  });
   const control = program.controlClient();
   const seeded = await unary(
     control,
@@ -160,6 +165,7 @@ try {
       `  ${r.type.padEnd(12)} first draw ${f(r.first)}, later ${f(r.later)}, search ${f(s.search)}${mark(s.search, SEARCH_AIM_MS)}`,
     );
   }
+  for (const report of gridReports) console.log(`data grid: ${report}`);
   const over = results.filter((r) => r.later > AIM_MS).length;
   console.log(
     `aim: every screen drawn within ${AIM_MS} ms after the hold (${over} of ${results.length} over on later visits), the search within ${SEARCH_AIM_MS} ms`,
