@@ -149,7 +149,7 @@ try {
   for (const r of results) {
     if (r.type !== type) console.log(`  ${(type = r.type)}`);
     console.log(
-      `    ${r.path.padEnd(width)} first ${f(r.first)}   later ${f(r.later)}${mark(r.later, AIM_MS)}`,
+      `    ${r.path.padEnd(width)} first ${f(r.first)}   later ${f(r.later)}   best ${f(r.best)}${mark(r.later, AIM_MS)}`,
     );
   }
   const slowest = (key) => results.reduce((a, b) => (b[key] > a[key] ? b : a));
