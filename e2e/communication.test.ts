@@ -14,14 +14,13 @@ import type { Locator, Page } from 'playwright-core';
 import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
 import { buildDir, removeTempFolders } from './test-support/program.js';
+import { TIMEOUT, session } from './test-support/session.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
 let running: InProcessHost;
 let page: Page;
 let control: AnyClient;
-
-const TIMEOUT = 15000;
 
 async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
   const reply = await unary<{ json?: string }>(
@@ -35,41 +34,10 @@ async function controlCall<T = unknown>(method: string, request: unknown = {}): 
 
 const callCount = async (key: string) => (await controlCall<unknown[]>('getCalls', { key })).length;
 
-/** Evaluates `body` in the page with `store`, the interface's store. */
-function inPage<T>(body: string, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([source, value]) => {
-      const app = (window as any).vm.getApp();
-      return new Function('store', 'arg', `return (${source});`)(app.$store, value);
-    },
-    [body, arg] as const,
-  ) as Promise<T>;
-}
-
-async function waitInPage(body: string, timeout = TIMEOUT): Promise<void> {
-  await page.waitForFunction(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-    { timeout, polling: 20 },
-  );
-}
-
-/** Waits for a notification and lets it go, so that the next one with the same text is seen anew. */
-async function notified(text: string): Promise<void> {
-  await waitInPage(`store.state.snackbar.visible && store.state.snackbar.text === ${JSON.stringify(text)}`);
-  await inPage('store.state.snackbar.visible = false');
-}
-
-async function answer(question: string, button: string): Promise<void> {
-  const dialog = page.locator('.v-overlay--active .v-card', { hasText: question }).last();
-  await dialog.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
+const { inPage, notified, answer, appBar, rightMenu, newProject, connect } = session(() => page);
 
 const byTest = (test: string) => page.locator(`.view-content-root [data-test="${test}"]`);
 const input = (test: string) => byTest(test).locator('input').first();
-const appBar = (test: string) => page.locator(`.v-app-bar [data-test="${test}"]`);
 
 async function typeInto(test: string, text: string): Promise<void> {
   await input(test).fill(text);
@@ -114,18 +82,6 @@ async function editCommand(id: string, row: number, text: string): Promise<void>
   await editor.fill(text);
   await editor.press('Enter');
   await expect.poll(() => cell.innerText()).toBe(text.replace(/\s+/g, ''));
-}
-
-async function newProject(code: string, prefix: string): Promise<void> {
-  await page.click('[data-test="new-project"]');
-  await page.click(`[data-test="new-${code}"]`);
-  await page.waitForFunction((p) => location.hash.startsWith(`#${p}/info`), prefix, { timeout: TIMEOUT });
-  await waitInPage('Boolean(store.state.project.metaData.id)');
-}
-
-async function rightMenu(entry: string): Promise<void> {
-  await appBar('menu').dispatchEvent('click');
-  await page.locator(`[data-test="menu-${entry}"]`).click();
 }
 
 const editedConfig = () =>
@@ -185,19 +141,6 @@ const PALMET_LITE: Family = {
 
 const MODULE_KEY = 'e2e-Key-77';
 
-/** Connects through the connection dialog with the key typed, to the family's module. */
-async function connect(family: Family, moduleKey: string): Promise<void> {
-  await rightMenu('connection');
-  const dialog = page.locator('[data-test="connect-content"]');
-  await dialog.waitFor({ state: 'visible' });
-  await dialog.locator('[data-test="module-key"] input').fill(moduleKey);
-  await dialog.locator(`[data-test="tab-${family.tab}"]`).click();
-  await dialog.locator(`[data-test="${family.tab}-list"] .v-list-item`, { hasText: family.device }).click();
-  await dialog.locator('[data-test="connect-ok"]').click();
-  await dialog.waitFor({ state: 'hidden' });
-  await appBar('connect').dispatchEvent('click');
-  await notified('Connected successfully.');
-}
 const SECRET_ID = '0123456789ABCDEF';
 
 beforeAll(async () => {

@@ -8,36 +8,12 @@
 //
 // Run: node bench/screens/events.mjs   (after node scripts/build.mjs; BENCH_RUNS=n, CALVORA_BUILD_DIR)
 import { median, startProgram, unary } from '../support/program.mjs';
+import { HOLD_MS, eventLog, eventName, searchEvents, visit as visitIn } from '../support/screens.mjs';
 
 const runs = Number(process.env.BENCH_RUNS) || 9;
 const EVENTS = 10_000;
-const HOLD_MS = 150;
-const NAMES = ['Input 1 violation', 'Input 1 restore', 'Module restart', 'Test transmission'];
 /** the description of the newest entry, the first row without a search */
-const NEWEST = `${NAMES[(EVENTS - 1) % NAMES.length]} ${(EVENTS - 1) % 7}`;
-
-/** 10,000 entries, oldest first, with a gap in the addresses after every 500th. */
-function events(count) {
-  const start = Date.UTC(2026, 0, 1);
-  let address = 1;
-  return Array.from({ length: count }, (_, i) => {
-    const next = address + 1;
-    const record = {
-      address,
-      nextAddress: next,
-      timestamp: start + i * 60_000,
-      name: `${NAMES[i % NAMES.length]} ${i % 7}`,
-      srcMedium: i % 2 ? 'I1' : 'MODULE',
-      stations: [
-        { dstMedium: 'ETH1', ident: '1234', desc: 'E130 01 001' },
-        { dstMedium: '', ident: '', desc: '' },
-      ],
-      phoneNumber: '',
-    };
-    address = (i + 1) % 500 === 0 ? next + 3 : next;
-    return record;
-  });
-}
+const NEWEST = eventName(EVENTS - 1);
 
 const FAMILIES = [
   { family: 'orvik', type: 'ORVIK', prefix: '/orvik' },
@@ -53,7 +29,11 @@ try {
     'seedProjects',
     {
       json: JSON.stringify([
-        ...FAMILIES.map(({ family }) => ({ family, project: { name: 'Benchmark' }, events: events(EVENTS) })),
+        ...FAMILIES.map(({ family }) => ({
+          family,
+          project: { name: 'Benchmark' },
+          events: eventLog(EVENTS),
+        })),
         { family: 'orvik', project: { name: 'Empty log' }, events: [] },
       ]),
     },
@@ -61,61 +41,8 @@ try {
   );
   const ids = JSON.parse(seeded.json);
 
-  /** Visits `path` and answers the ms from the route change until `drawn` holds on a settled page. */
-  const visit = (path, drawn) =>
-    page.evaluate(
-      ({ path, drawn }) =>
-        new Promise((resolve, reject) => {
-          const router = window.vm.getApp().$router;
-          const isDrawn = new Function(`return (${drawn})`);
-          const deadline = performance.now() + 30000;
-          const t0 = performance.now();
-          void router.push(path);
-          const check = () => {
-            if (isDrawn()) {
-              // the frame after: what was drawn is on screen
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)));
-            } else if (performance.now() > deadline) reject(new Error(`${path} not drawn`));
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        }),
-      { path, drawn },
-    );
-
-  /**
-   * Types a search text into the search field and answers the ms from its
-   * Enter until the first drawn row is `firstName`, drawn.
-   */
-  const searchFor = (text, firstName) =>
-    page.evaluate(
-      ({ text, firstName }) =>
-        new Promise((resolve, reject) => {
-          const input = document.querySelector('[data-test="events-search"] input');
-          input.value = text;
-          input.dispatchEvent(new Event('input', { bubbles: true }));
-          // Rows that leave fade out for a while: the row now first is the one drawn at the top.
-          const drawn = () =>
-            [...document.querySelectorAll('.event-log-page .ag-row[row-index="0"] [col-id="name"]')].some(
-              (cell) => cell.textContent === firstName,
-            );
-          // the field has shown what was typed
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              const deadline = performance.now() + 30000;
-              const t0 = performance.now();
-              input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-              const check = () => {
-                if (drawn()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)));
-                else if (performance.now() > deadline) reject(new Error(`search "${text}" not drawn`));
-                else requestAnimationFrame(check);
-              };
-              check();
-            }),
-          );
-        }),
-      { text, firstName },
-    );
+  const visit = (path, drawn) => visitIn(page, path, drawn);
+  const searchFor = (text, firstName) => searchEvents(page, text, firstName);
 
   const ROWS_DRAWN = 'document.querySelector(\'.event-log-page .ag-row[row-index="0"]\') !== null';
 

@@ -1,6 +1,7 @@
 // What the configuration grid hands to the data grid: copied column
-// definitions with minimum widths and the default renderer, and the change
-// mark of a cell against the origin rows.
+// definitions with minimum widths, and the change mark of a cell against the
+// origin rows. Text cells are the data grid's own (cut with an ellipsis on
+// one line); the grid offers a cut text's full text as its tooltip.
 import type { ColDef, ColGroupDef } from 'ag-grid-community';
 import { getPath, type PathSegment } from '../../core/util/index.js';
 import { EllipsisCellRenderer } from './cells/ellipsis-cell-renderer.js';
@@ -48,7 +49,6 @@ function copyDefinition(
   if (copy.minWidth === undefined || copy.minWidth === null) {
     copy.minWidth = measure(typeof copy.headerName === 'string' ? copy.headerName : '') + HEADER_PADDING;
   }
-  if (topLevel && !copy.children && copy.cellRenderer === undefined) copy.cellRenderer = EllipsisCellRenderer;
   if (copy.cellEditor === SelectCellEditor && copy.singleClickEdit === undefined) {
     // A choice list opens on one click.
     copy.singleClickEdit = true;

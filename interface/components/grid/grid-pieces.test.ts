@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 describe('column definitions', () => {
-  it('copies definitions with minimum widths and the default renderer at the top level', () => {
+  it('copies definitions with minimum widths, text cells left to the data grid', () => {
     const definitions = [
       { field: 'name', headerName: 'Name' },
       { field: 'flag', headerName: '', cellRenderer: CheckboxCellRenderer },
@@ -41,7 +41,9 @@ describe('column definitions', () => {
       },
     ];
     const built = buildColumnDefs(definitions, (text) => text.length * 10) as Record<string, unknown>[];
-    expect(built[0]).toMatchObject({ minWidth: 65, cellRenderer: EllipsisCellRenderer });
+    // text cells are the data grid's own: no renderer of a cell's own
+    expect(built[0].minWidth).toBe(65);
+    expect(built[0].cellRenderer).toBeUndefined();
     expect(built[1]).toMatchObject({ minWidth: 25, cellRenderer: CheckboxCellRenderer });
     expect(built[2].minWidth).toBe(300);
     const group = built[3] as {

@@ -105,6 +105,39 @@ describe('SimpleTable', () => {
     expect(order).toEqual(['enabled', 'name']);
   });
 
+  it("offers a cut text as its cell's tooltip, and none once it fits; a column's own tooltip stays", async () => {
+    const store = createAppStore();
+    mountTable(store, {
+      columnDefs: [...columnDefs, { field: 'note', headerName: 'Note', tooltipField: 'note' }],
+      value: [{ index: 0, name: 'A rather long input name', enabled: true, note: 'Own tooltip' }],
+    });
+    await settle();
+    const cell = (id: string) => document.querySelector(`.ag-cell[col-id="${id}"]`) as HTMLElement;
+    const sized = (element: HTMLElement, scroll: number, client: number) => {
+      Object.defineProperty(element, 'scrollWidth', { configurable: true, value: scroll });
+      Object.defineProperty(element, 'clientWidth', { configurable: true, value: client });
+    };
+    const hover = (element: Element) => element.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    const name = cell('name');
+    expect(name.textContent).toBe('A rather long input name');
+    sized(name, 180, 90);
+    hover(name);
+    expect(name.title).toBe('A rather long input name');
+    sized(name, 90, 90);
+    hover(name);
+    expect(name.hasAttribute('title')).toBe(false);
+    // a cell drawn by its own renderer is left alone
+    sized(cell('enabled'), 180, 90);
+    hover(cell('enabled').querySelector('input')!);
+    expect(cell('enabled').hasAttribute('title')).toBe(false);
+    const note = cell('note');
+    const own = note.getAttribute('title');
+    expect(own).toBe('Own tooltip');
+    sized(note, 10, 90);
+    hover(note);
+    expect(note.getAttribute('title')).toBe(own);
+  });
+
   it('toggles a yes/no cell with Space through the grid, so the write-back runs', async () => {
     const store = createAppStore();
     const rows = [{ index: 0, name: 'I1', enabled: false }];

@@ -8,6 +8,7 @@ import { AppPassword, ProjectsManager } from './projects-manager.js';
 import { DeviceManager } from './device-manager.js';
 import { Server } from '../server/index.js';
 import { OrvikProjectManager } from './orvik-project-manager.js';
+import { registeredFamilies, type Family } from '../families/index.js';
 
 export interface CalvoraTestHook {
   store: typeof store;
@@ -17,6 +18,8 @@ export interface CalvoraTestHook {
   DeviceManager: typeof DeviceManager;
   Server: typeof Server;
   OrvikProjectManager: typeof OrvikProjectManager;
+  /** the registered families, with their screen tables */
+  families(): readonly Family[];
   /** the open project's manager */
   manager(): ProjectManager | null;
   /** every item of a stream, once it completes */
@@ -39,6 +42,7 @@ export function installTestHook(target: Window): void {
     DeviceManager,
     Server,
     OrvikProjectManager,
+    families: registeredFamilies,
     manager: () => (store.state.project.manager as ProjectManager | null) ?? null,
     collect: <T>(stream: Observable<T>) => lastValueFrom(stream.pipe(toArray())),
   });
