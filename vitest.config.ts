@@ -23,7 +23,7 @@ export default defineConfig({
           // The module families register as at the interface's start. The modules they
           // load (store, managers, servers, constraints) are loaded before a test file's
           // own imports, so a test's vi.mock cannot replace those.
-          setupFiles: ['interface/families.ts'],
+          setupFiles: ['test-support/patient-waits.ts', 'interface/families.ts'],
         },
       },
       {
@@ -37,6 +37,7 @@ export default defineConfig({
             'proto/**/*.test.ts',
             'scripts/**/*.test.ts',
           ],
+          setupFiles: ['test-support/patient-waits.ts'],
         },
       },
     ],
