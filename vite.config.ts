@@ -27,7 +27,8 @@ export function iconFontWoff2Only(): Plugin {
 }
 
 // The interface pages are built into the application folder of the installed
-// layout; the host serves that folder under its private app origin.
+// layout; the host serves that folder under its private app origin. The splash
+// page is built on its own (vite.splash.config.ts).
 export default defineConfig({
   root,
   base: './',
@@ -43,7 +44,6 @@ export default defineConfig({
     rollupOptions: {
       input: {
         index: resolve(root, 'index.html'),
-        splash: resolve(root, 'splash.html'),
         'file-dialog': resolve(root, 'file-dialog.html'),
       },
     },
