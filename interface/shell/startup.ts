@@ -57,7 +57,7 @@ export async function runPasswordGate(host: StartupHost): Promise<void> {
   });
 }
 
-/** Loads the persisted column states, column fits and settings, one after the other. */
+/** Loads the persisted column states, column fits and settings, applied one after the other. */
 export async function loadStoredSettings(callback?: () => void): Promise<void> {
   await loadSettings(callback);
 }

@@ -45,6 +45,28 @@ describe('start-up settings load', () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
+  it('asks for the three keys at once and applies them in order, whatever order they answer in', async () => {
+    const answers = new Map<string, (value: unknown) => void>();
+    const storage = {
+      get: (key: string) => new Promise<unknown>((resolve) => answers.set(key, resolve)),
+      set: async () => undefined,
+    };
+    const store = createAppStore();
+    const applied: string[] = [];
+    store.subscribe((mutation) => applied.push(mutation.type));
+    const done = vi.fn();
+    const loading = loadStoredSettings(done, { store, storage, log: { error: vi.fn() } });
+    expect([...answers.keys()]).toEqual(['columnStates', 'widthFits', 'settings']);
+    answers.get('settings')!({ settings: { projects: { browse: { showAsList: true } } } });
+    answers.get('widthFits')!({ widthFits: { 'orvik-inputsGrid': true } });
+    await nextTick();
+    expect(applied).toEqual([]);
+    answers.get('columnStates')!({ columnStates: {} });
+    await loading;
+    expect(applied).toEqual(['grid/setColumnStates', 'grid/setWidthFits', 'persistentSettings/setSettings']);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
   it('logs a failed step and goes on with the next; nothing stored leaves the defaults', async () => {
     const storage = memoryStorage(
       { settings: { settings: { app: { mainMenuDrawer: { pinned: false } } } } },

@@ -46,34 +46,42 @@ export interface LoadOptions {
   log?: Log;
 }
 
+/** One read's outcome, kept until its turn: a rejection waiting for its turn is no unhandled one. */
+type Read = { value: Record<string, unknown> } | { error: unknown };
+
+async function read(storage: SettingsStorage | null, key: string): Promise<Read> {
+  try {
+    return { value: await getStored(storage, key) };
+  } catch (error) {
+    return { error };
+  }
+}
+
 /**
  * The start-up settings load: "columnStates", then "widthFits", then
- * "settings", each after the previous one has answered; a failed step is
- * logged and the next one runs. The callback runs at the end.
+ * "settings", each applied in that order once it and the ones before it
+ * have answered; a failed step is logged and the next one applies. The three
+ * are asked for at once, so the stored settings (the projects browser's
+ * layout among them) arrive after one round trip, not three. The callback
+ * runs at the end.
  */
 export async function loadStoredSettings(callback?: () => void, options: LoadOptions = {}): Promise<void> {
   const store = options.store ?? appStore;
   const storage = options.storage !== undefined ? options.storage : getStorage();
   const log = options.log ?? settingsLog;
-  try {
-    const value = await getStored(storage, 'columnStates');
-    if (isRecord(value.columnStates)) {
-      store.commit('grid/setColumnStates', clearEventsGridSort(value.columnStates));
-    }
-  } catch (error) {
-    log.error('storage.get.columnStates error=', error);
+  const reads = [read(storage, 'columnStates'), read(storage, 'widthFits'), read(storage, 'settings')];
+  const columnStates = await reads[0];
+  if ('error' in columnStates) log.error('storage.get.columnStates error=', columnStates.error);
+  else if (isRecord(columnStates.value.columnStates)) {
+    store.commit('grid/setColumnStates', clearEventsGridSort(columnStates.value.columnStates));
   }
-  try {
-    const value = await getStored(storage, 'widthFits');
-    if (isRecord(value.widthFits)) store.commit('grid/setWidthFits', value.widthFits);
-  } catch (error) {
-    log.error('storage.get.widthFits error=', error);
-  }
-  try {
-    const value = await getStored(storage, 'settings');
-    if (isRecord(value.settings)) store.commit('persistentSettings/setSettings', value.settings);
-  } catch (error) {
-    log.error('storage.get.settings error=', error);
+  const widthFits = await reads[1];
+  if ('error' in widthFits) log.error('storage.get.widthFits error=', widthFits.error);
+  else if (isRecord(widthFits.value.widthFits)) store.commit('grid/setWidthFits', widthFits.value.widthFits);
+  const settings = await reads[2];
+  if ('error' in settings) log.error('storage.get.settings error=', settings.error);
+  else if (isRecord(settings.value.settings)) {
+    store.commit('persistentSettings/setSettings', settings.value.settings);
   }
   callback?.();
 }
