@@ -5,12 +5,12 @@
 // telephone numbers), searched, selected, saved and reopened with the log
 // kept, then cleared, which makes closing ask to save, and the saved
 // project's log empty.
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import type { AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders } from './test-support/program.js';
+import { controlCaller, standInControl } from './test-support/control.js';
+import { removeTempFolders } from './test-support/program.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -18,18 +18,12 @@ let running: InProcessHost;
 let page: Page;
 let control: AnyClient;
 
-const appPath = join(buildDir(), 'calvora', 'resources');
 const GAP = 'DISCONTINUITY OF EVENT LOG';
 
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
-}
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
 
 function inPage<T>(body: string): Promise<T> {
   return page.evaluate((source) => {
@@ -182,7 +176,7 @@ beforeAll(async () => {
     },
   });
   page = await running.mainPage();
-  control = controlClient(join(appPath, 'app', 'backend'), Number(running.serverConfig.port));
+  control = standInControl(running);
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 }, 60000);
 

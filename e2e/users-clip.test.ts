@@ -12,9 +12,10 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import type { AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders, tempFolder, waitFor } from './test-support/program.js';
+import { controlCaller, standInControl } from './test-support/control.js';
+import { removeTempFolders, tempFolder, waitFor } from './test-support/program.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -26,15 +27,10 @@ let files: string;
 const TIMEOUT = 15000;
 const PASSWORD = '908172';
 
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
-}
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
 
 function inPage<T>(body: string, arg?: unknown): Promise<T> {
   return page.evaluate(
@@ -194,10 +190,7 @@ beforeAll(async () => {
     loggerConfig: { level: 'debug', transport: ['file'], file: { filename: 'run.log' }, loggers: {} },
   });
   page = await running.mainPage();
-  control = controlClient(
-    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
-    Number(running.serverConfig.port),
-  );
+  control = standInControl(running);
   files = tempFolder('calvora-e2e-clip-');
   mkdirSync(files, { recursive: true });
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });

@@ -5,12 +5,12 @@
 // outputs and bypasses, disconnect, save as and the close prompt. The
 // workflows are started on the ORVIK root view, which mixes them in; every
 // question is answered by clicking the dialog the program shows.
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders } from './test-support/program.js';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import { controlCaller, standInControl } from './test-support/control.js';
+import { removeTempFolders } from './test-support/program.js';
+import type { AnyClient } from '../backend/test-support/client.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -18,7 +18,6 @@ let running: InProcessHost;
 let page: Page;
 let control: AnyClient;
 
-const appPath = join(buildDir(), 'calvora', 'resources');
 const MAC = '0011A2B3C4D5';
 const usb = { protocol: 'usb:', hostname: MAC.toLowerCase() };
 
@@ -30,15 +29,10 @@ interface CallRecord {
   outcome: string;
 }
 
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
-}
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
 
 const calls = (key: string) => controlCall<CallRecord[]>('getCalls', { key });
 const orvikModule = () => controlCall<any>('getModule', { moduleId: 'orvik-1' });
@@ -128,7 +122,7 @@ beforeAll(async () => {
     },
   });
   page = await running.mainPage();
-  control = controlClient(join(appPath, 'app', 'backend'), Number(running.serverConfig.port));
+  control = standInControl(running);
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
   await page.click('[data-test="new-project"]');
   await page.click('[data-test="new-ORVIK"]');
