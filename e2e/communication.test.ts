@@ -15,6 +15,7 @@ import type { AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
 import { controlCaller, standInControl } from './test-support/control.js';
 import { removeTempFolders } from './test-support/program.js';
+import { screen } from './test-support/screen.js';
 import { TIMEOUT, session } from './test-support/session.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -30,37 +31,11 @@ const controlCall = controlCaller(
 
 const callCount = async (key: string) => (await controlCall<unknown[]>('getCalls', { key })).length;
 
-const { inPage, notified, answer, appBar, rightMenu, newProject, connect } = session(() => page);
+const { inPage, notified, answer, appBar, rightMenu, newProject, editedConfig, connect } = session(
+  () => page,
+);
 
-const byTest = (test: string) => page.locator(`.view-content-root [data-test="${test}"]`);
-const input = (test: string) => byTest(test).locator('input').first();
-
-async function typeInto(test: string, text: string): Promise<void> {
-  await input(test).fill(text);
-  await input(test).press('Tab');
-}
-
-async function isChanged(test: string): Promise<boolean> {
-  return (await byTest(test).getAttribute('class'))?.split(/\s+/).includes('is-changed') ?? false;
-}
-
-/** The route's screen, opened from the menu's FUNCTIONS entry and its tile page. */
-async function openScreen(prefix: string, route: string): Promise<void> {
-  if (!(await page.evaluate(() => location.hash)).endsWith(`${prefix}/functions`)) {
-    await page.locator(`[data-test="menu-${prefix}/functions"]`).click();
-    await page.waitForFunction((p) => location.hash === `#${p}/functions`, prefix, { timeout: TIMEOUT });
-  }
-  await page.locator(`.child-views-grid [data-route="${prefix}/functions/${route}"]`).click();
-  await page.waitForFunction((r) => location.hash === `#${r}`, `${prefix}/functions/${route}`, {
-    timeout: TIMEOUT,
-  });
-  await page.locator('.view-content-root .v-container').first().waitFor({ state: 'visible' });
-}
-
-/** The menu's FUNCTIONS entry carries the error dot. */
-async function menuShowsError(prefix: string): Promise<boolean> {
-  return page.locator(`[data-test="menu-${prefix}/functions"] .v-badge__badge`).isVisible();
-}
+const { byTest, input, typeInto, isChanged, openScreen, menuShowsError } = screen(() => page);
 
 function grid(id: string): Locator {
   return byTest(id);
@@ -79,11 +54,6 @@ async function editCommand(id: string, row: number, text: string): Promise<void>
   await editor.press('Enter');
   await expect.poll(() => cell.innerText()).toBe(text.replace(/\s+/g, ''));
 }
-
-const editedConfig = () =>
-  inPage<Record<string, any>>('JSON.parse(JSON.stringify(store.state.config.config))').then(
-    ({ refreshToken: _token, ...config }) => config,
-  );
 
 /** What differs between the families' runs. */
 interface Family {
