@@ -11,6 +11,7 @@ import type { AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
 import { controlCaller, standInControl } from './test-support/control.js';
 import { removeTempFolders } from './test-support/program.js';
+import { session } from './test-support/session.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -25,30 +26,7 @@ const controlCall = controlCaller(
   () => running,
 );
 
-function inPage<T>(body: string): Promise<T> {
-  return page.evaluate((source) => {
-    const app = (window as any).vm.getApp();
-    return new Function('store', `return (${source});`)(app.$store);
-  }, body) as Promise<T>;
-}
-
-async function waitInPage(body: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-    { timeout, polling: 20 },
-  );
-}
-
-/** Clicks `button` in the dialog that shows `text`; answers what the dialog showed. */
-async function answer(text: string, button: string): Promise<string> {
-  const dialog = page.locator('.v-overlay--active .v-card', { hasText: text }).last();
-  await dialog.waitFor({ state: 'visible', timeout: 15000 });
-  const shown = await dialog.innerText();
-  await dialog.locator('.v-btn', { hasText: new RegExp(`^\\s*${button}\\s*$`, 'i') }).click();
-  await dialog.waitFor({ state: 'hidden', timeout: 15000 });
-  return shown;
-}
+const { inPage, waitInPage, answer } = session(() => page, { buttons: 'label' });
 
 /** Waits for a notification and closes it, so that it covers nothing. */
 async function notification(text: string): Promise<void> {

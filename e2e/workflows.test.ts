@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
 import { controlCaller, standInControl } from './test-support/control.js';
 import { removeTempFolders } from './test-support/program.js';
+import { session } from './test-support/session.js';
 import type { AnyClient } from '../backend/test-support/client.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -33,6 +34,8 @@ const controlCall = controlCaller(
   () => control,
   () => running,
 );
+
+const { answer } = session(() => page, { buttons: 'label' });
 
 const calls = (key: string) => controlCall<CallRecord[]>('getCalls', { key });
 const orvikModule = () => controlCall<any>('getModule', { moduleId: 'orvik-1' });
@@ -64,16 +67,6 @@ async function waitInPage(body: string, timeout = 15000): Promise<void> {
     body,
     { timeout, polling: 10 },
   );
-}
-
-/** Clicks `button` in the dialog that shows `text`. */
-async function answer(text: string, button: string): Promise<string> {
-  const dialog = page.locator('.v-overlay--active .v-card', { hasText: text }).last();
-  await dialog.waitFor({ state: 'visible', timeout: 15000 });
-  const shown = await dialog.innerText();
-  await dialog.locator('.v-btn', { hasText: new RegExp(`^\\s*${button}\\s*$`, 'i') }).click();
-  await dialog.waitFor({ state: 'hidden', timeout: 15000 });
-  return shown;
 }
 
 async function snackbar(text: string): Promise<{ text: string; error: boolean }> {
