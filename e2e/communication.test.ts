@@ -11,9 +11,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import type { AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders } from './test-support/program.js';
+import { controlCaller, standInControl } from './test-support/control.js';
+import { removeTempFolders } from './test-support/program.js';
+import { screen } from './test-support/screen.js';
 import { TIMEOUT, session } from './test-support/session.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -22,49 +24,18 @@ let running: InProcessHost;
 let page: Page;
 let control: AnyClient;
 
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
-}
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
 
 const callCount = async (key: string) => (await controlCall<unknown[]>('getCalls', { key })).length;
 
-const { inPage, notified, answer, appBar, rightMenu, newProject, connect } = session(() => page);
+const { inPage, notified, answer, appBar, rightMenu, newProject, editedConfig, connect } = session(
+  () => page,
+);
 
-const byTest = (test: string) => page.locator(`.view-content-root [data-test="${test}"]`);
-const input = (test: string) => byTest(test).locator('input').first();
-
-async function typeInto(test: string, text: string): Promise<void> {
-  await input(test).fill(text);
-  await input(test).press('Tab');
-}
-
-async function isChanged(test: string): Promise<boolean> {
-  return (await byTest(test).getAttribute('class'))?.split(/\s+/).includes('is-changed') ?? false;
-}
-
-/** The route's screen, opened from the menu's FUNCTIONS entry and its tile page. */
-async function openScreen(prefix: string, route: string): Promise<void> {
-  if (!(await page.evaluate(() => location.hash)).endsWith(`${prefix}/functions`)) {
-    await page.locator(`[data-test="menu-${prefix}/functions"]`).click();
-    await page.waitForFunction((p) => location.hash === `#${p}/functions`, prefix, { timeout: TIMEOUT });
-  }
-  await page.locator(`.child-views-grid [data-route="${prefix}/functions/${route}"]`).click();
-  await page.waitForFunction((r) => location.hash === `#${r}`, `${prefix}/functions/${route}`, {
-    timeout: TIMEOUT,
-  });
-  await page.locator('.view-content-root .v-container').first().waitFor({ state: 'visible' });
-}
-
-/** The menu's FUNCTIONS entry carries the error dot. */
-async function menuShowsError(prefix: string): Promise<boolean> {
-  return page.locator(`[data-test="menu-${prefix}/functions"] .v-badge__badge`).isVisible();
-}
+const { byTest, input, typeInto, isChanged, openScreen, menuShowsError } = screen(() => page);
 
 function grid(id: string): Locator {
   return byTest(id);
@@ -83,11 +54,6 @@ async function editCommand(id: string, row: number, text: string): Promise<void>
   await editor.press('Enter');
   await expect.poll(() => cell.innerText()).toBe(text.replace(/\s+/g, ''));
 }
-
-const editedConfig = () =>
-  inPage<Record<string, any>>('JSON.parse(JSON.stringify(store.state.config.config))').then(
-    ({ refreshToken: _token, ...config }) => config,
-  );
 
 /** What differs between the families' runs. */
 interface Family {
@@ -149,10 +115,7 @@ beforeAll(async () => {
     loggerConfig: { level: 'debug', transport: ['file'], file: { filename: 'run.log' }, loggers: {} },
   });
   page = await running.mainPage();
-  control = controlClient(
-    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
-    Number(running.serverConfig.port),
-  );
+  control = standInControl(running);
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 }, 60000);
 

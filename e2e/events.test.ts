@@ -5,12 +5,13 @@
 // telephone numbers), searched, selected, saved and reopened with the log
 // kept, then cleared, which makes closing ask to save, and the saved
 // project's log empty.
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import type { AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders } from './test-support/program.js';
+import { controlCaller, standInControl } from './test-support/control.js';
+import { removeTempFolders } from './test-support/program.js';
+import { session } from './test-support/session.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -18,43 +19,14 @@ let running: InProcessHost;
 let page: Page;
 let control: AnyClient;
 
-const appPath = join(buildDir(), 'calvora', 'resources');
 const GAP = 'DISCONTINUITY OF EVENT LOG';
 
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
-}
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
 
-function inPage<T>(body: string): Promise<T> {
-  return page.evaluate((source) => {
-    const app = (window as any).vm.getApp();
-    return new Function('store', `return (${source});`)(app.$store);
-  }, body) as Promise<T>;
-}
-
-async function waitInPage(body: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-    { timeout, polling: 20 },
-  );
-}
-
-/** Clicks `button` in the dialog that shows `text`; answers what the dialog showed. */
-async function answer(text: string, button: string): Promise<string> {
-  const dialog = page.locator('.v-overlay--active .v-card', { hasText: text }).last();
-  await dialog.waitFor({ state: 'visible', timeout: 15000 });
-  const shown = await dialog.innerText();
-  await dialog.locator('.v-btn', { hasText: new RegExp(`^\\s*${button}\\s*$`, 'i') }).click();
-  await dialog.waitFor({ state: 'hidden', timeout: 15000 });
-  return shown;
-}
+const { inPage, waitInPage, answer } = session(() => page, { buttons: 'label' });
 
 /** Waits for a notification and closes it, so that it covers nothing. */
 async function notification(text: string): Promise<void> {
@@ -182,7 +154,7 @@ beforeAll(async () => {
     },
   });
   page = await running.mainPage();
-  control = controlClient(join(appPath, 'app', 'backend'), Number(running.serverConfig.port));
+  control = standInControl(running);
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 }, 60000);
 

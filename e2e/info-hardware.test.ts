@@ -12,9 +12,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import type { AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders } from './test-support/program.js';
+import { controlCaller, standInControl } from './test-support/control.js';
+import { removeTempFolders } from './test-support/program.js';
+import { screen } from './test-support/screen.js';
+import { TIMEOUT, session } from './test-support/session.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -22,66 +25,28 @@ let running: InProcessHost;
 let page: Page;
 let control: AnyClient;
 
-const TIMEOUT = 15000;
-
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
-}
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
 
 const callCount = async (key: string) => (await controlCall<unknown[]>('getCalls', { key })).length;
 
-/** Evaluates `body` in the page with `store`, the interface's store. */
-function inPage<T>(body: string, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([source, value]) => {
-      const app = (window as any).vm.getApp();
-      return new Function('store', 'arg', `return (${source});`)(app.$store, value);
-    },
-    [body, arg] as const,
-  ) as Promise<T>;
-}
+const mainPage = session(() => page);
+const { inPage, notified, answer, appBar, rightMenu, editedConfig, connect } = mainPage;
+const view = screen(() => page);
+const { byTest, input, typeInto, isChanged, openEntry, openScreen } = view;
 
-async function waitInPage(body: string, timeout = TIMEOUT): Promise<void> {
-  await page.waitForFunction(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-    { timeout, polling: 20 },
-  );
-}
+/** A hardware screen, opened from the menu's HARDWARE entry and its tile page. */
+const openHardware = (prefix: string, route: string) => openScreen(prefix, route, 'hardware');
 
-/** Waits for a notification and lets it go, so that the next one with the same text is seen anew. */
-async function notified(text: string): Promise<void> {
-  await waitInPage(
-    `store.state.snackbar.visible && store.state.snackbar.text === ${JSON.stringify(text)}`,
-  ).catch(async (error: unknown) => {
-    const shown = await inPage<string>(
-      'store.state.snackbar.text + " | " + JSON.stringify(store.state.modals)',
-    );
-    throw new Error(`no "${text}" but "${shown}"`, { cause: error });
-  });
-  await inPage('store.state.snackbar.visible = false');
-}
+/** The menu's HARDWARE entry carries the error dot. */
+const menuShowsError = (prefix: string) => view.menuShowsError(prefix, 'hardware');
 
-async function answer(question: string, button: string): Promise<void> {
-  const dialog = page.locator('.v-overlay--active .v-card', { hasText: question }).last();
-  await dialog.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
-
-const byTest = (test: string) => page.locator(`.view-content-root [data-test="${test}"]`);
-const input = (test: string) => byTest(test).locator('input').first();
-const appBar = (test: string) => page.locator(`.v-app-bar [data-test="${test}"]`);
-
-async function typeInto(test: string, text: string): Promise<void> {
-  await input(test).fill(text);
-  await input(test).press('Tab');
+/** A new project of the type's code, its information screen shown. */
+async function newProject(code: string, prefix: string): Promise<void> {
+  await mainPage.newProject(code, prefix);
+  await page.locator('.view-content-root .project-info').waitFor({ state: 'visible' });
 }
 
 async function typeLines(test: string, text: string): Promise<void> {
@@ -90,36 +55,7 @@ async function typeLines(test: string, text: string): Promise<void> {
   await area.press('Tab');
 }
 
-async function isChanged(test: string): Promise<boolean> {
-  return (await byTest(test).getAttribute('class'))?.split(/\s+/).includes('is-changed') ?? false;
-}
-
 const errorsShown = () => page.locator('.view-content-root .v-input--error').count();
-
-async function atRoute(route: string): Promise<void> {
-  await page.waitForFunction((r) => location.hash === `#${r}`, route, { timeout: TIMEOUT });
-  await page.locator('.view-content-root .v-container').first().waitFor({ state: 'visible' });
-}
-
-/** A screen of the main menu's first level. */
-async function openEntry(route: string): Promise<void> {
-  await page.locator(`[data-test="menu-${route}"]`).click();
-  await atRoute(route);
-}
-
-/** A hardware screen, opened from the menu's HARDWARE entry and its tile page. */
-async function openHardware(prefix: string, screen: string): Promise<void> {
-  if (!(await page.evaluate(() => location.hash)).endsWith(`${prefix}/hardware`)) {
-    await openEntry(`${prefix}/hardware`);
-  }
-  await page.locator(`.child-views-grid [data-route="${prefix}/hardware/${screen}"]`).click();
-  await atRoute(`${prefix}/hardware/${screen}`);
-}
-
-/** The menu's HARDWARE entry carries the error dot. */
-async function menuShowsError(prefix: string): Promise<boolean> {
-  return page.locator(`[data-test="menu-${prefix}/hardware"] .v-badge__badge`).isVisible();
-}
 
 /** Enters a value breaking a rule: the field, the menu and the tile show it; then the valid one. */
 async function badgedThenMended(prefix: string, screen: string, test: string, bad: string, good: string) {
@@ -140,24 +76,6 @@ async function chooseLanguage(text: string): Promise<void> {
   await page.locator('.v-overlay--active .v-list-item', { hasText: text }).first().click();
   await expect.poll(() => byTest('meta-deviceLanguage').innerText()).toContain(text);
 }
-
-async function newProject(code: string, prefix: string): Promise<void> {
-  await page.click('[data-test="new-project"]');
-  await page.click(`[data-test="new-${code}"]`);
-  await page.waitForFunction((p) => location.hash.startsWith(`#${p}/info`), prefix, { timeout: TIMEOUT });
-  await waitInPage('Boolean(store.state.project.metaData.id)');
-  await page.locator('.view-content-root .project-info').waitFor({ state: 'visible' });
-}
-
-async function rightMenu(entry: string): Promise<void> {
-  await appBar('menu').dispatchEvent('click');
-  await page.locator(`[data-test="menu-${entry}"]`).click();
-}
-
-const editedConfig = () =>
-  inPage<Record<string, any>>('JSON.parse(JSON.stringify(store.state.config.config))').then(
-    ({ refreshToken: _token, ...config }) => config,
-  );
 
 const metaData = () =>
   inPage<Record<string, any>>('JSON.parse(JSON.stringify(store.state.project.metaData))');
@@ -216,29 +134,13 @@ const PALMET_LITE: Family = {
 
 const EMAIL_PASSWORD = 'Mail-Secret-93';
 
-async function connect(family: Family, moduleKey: string): Promise<void> {
-  await rightMenu('connection');
-  const dialog = page.locator('[data-test="connect-content"]');
-  await dialog.waitFor({ state: 'visible' });
-  await dialog.locator('[data-test="module-key"] input').fill(moduleKey);
-  await dialog.locator(`[data-test="tab-${family.tab}"]`).click();
-  await dialog.locator(`[data-test="${family.tab}-list"] .v-list-item`, { hasText: family.device }).click();
-  await dialog.locator('[data-test="connect-ok"]').click();
-  await dialog.waitFor({ state: 'hidden' });
-  await appBar('connect').dispatchEvent('click');
-  await notified('Connected successfully.');
-}
-
 beforeAll(async () => {
   running = await startInProcess({
     env: { CALVORA_STANDIN_CONTROL: '1', CALVORA_STANDIN_STATE_MS: '200' },
     loggerConfig: { level: 'debug', transport: ['file'], file: { filename: 'run.log' }, loggers: {} },
   });
   page = await running.mainPage();
-  control = controlClient(
-    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
-    Number(running.serverConfig.port),
-  );
+  control = standInControl(running);
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 }, 60000);
 

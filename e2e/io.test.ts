@@ -4,12 +4,15 @@
 // the values survive a save and a reopen, an upload and a download into a
 // second project; while connected, the status row's bypass buttons and the
 // output switches send their requests and show the next live state.
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import type { Page } from 'playwright-core';
+import type { AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders } from './test-support/program.js';
+import { controlCaller, standInControl } from './test-support/control.js';
+import { removeTempFolders } from './test-support/program.js';
+import { grids } from './test-support/grid.js';
+import { screen } from './test-support/screen.js';
+import { session } from './test-support/session.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -17,71 +20,22 @@ let running: InProcessHost;
 let page: Page;
 let control: AnyClient;
 
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
-}
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
 
-/** Reads the interface's store in the page. */
-function fromStore<T>(body: string): Promise<T> {
-  return page.evaluate(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-  ) as Promise<T>;
-}
+const mainPage = session(() => page, { buttons: 'label' });
+const { inPage, waitInPage, notified, answer, appBar, rightMenu, saveAndReopen } = mainPage;
+const { isChanged } = screen(() => page);
+const { grid, cell, typeIntoCell } = grids(() => page);
 
-async function waitInStore(body: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-    { timeout, polling: 20 },
-  );
-}
-
-/** Clicks `button` in the dialog that shows `text`. */
-async function answer(text: string, button: string): Promise<void> {
-  const dialog = page.locator('.v-overlay--active .v-card', { hasText: text }).last();
-  await dialog.waitFor({ state: 'visible', timeout: 15000 });
-  await dialog.locator('.v-btn', { hasText: new RegExp(`^\\s*${button}\\s*$`, 'i') }).click();
-  await dialog.waitFor({ state: 'hidden', timeout: 15000 });
-}
-
-async function notified(text: string): Promise<void> {
-  await waitInStore(`store.state.snackbar.visible && store.state.snackbar.text === ${JSON.stringify(text)}`);
-  await fromStore('store.state.snackbar.visible = false');
-}
-
-async function newProject(type: string, prefix: string): Promise<void> {
-  await page.locator('[data-test="new-project"]').click();
-  await page.locator(`[data-test="new-${type}"]`).click();
-  await page.waitForFunction((p) => location.hash.startsWith(`#/${p}/info`), prefix, { timeout: 15000 });
-  await waitInStore('Boolean(store.state.project.metaData.id)');
-}
+/** A new project of the type, open on its information screen (`prefix` without its slash). */
+const newProject = (type: string, prefix: string) => mainPage.newProject(type, `/${prefix}`);
 
 async function openScreen(prefix: string, screen: string): Promise<void> {
   await page.locator(`[data-test="main-menu"] [data-test="menu-/${prefix}/${screen}"]`).click();
   await page.waitForFunction((hash) => location.hash === hash, `#/${prefix}/${screen}`);
-}
-
-const grid = (gridId: string) => page.locator(`[data-grid-id="${gridId}"]`);
-
-const cell = (gridId: string, row: number, col: string): Locator =>
-  grid(gridId).locator(`.ag-row[row-index="${row}"] .ag-cell[col-id="${col}"]`);
-
-/** Types into a cell as a user does: double-click, select the text, type, Enter. */
-async function typeInto(gridId: string, row: number, col: string, text: string): Promise<void> {
-  const target = cell(gridId, row, col);
-  await target.dblclick();
-  const editor = target.locator('input');
-  await editor.waitFor({ state: 'visible' });
-  await editor.fill(text);
-  await editor.press('Enter');
-  await target.locator('input').waitFor({ state: 'detached' });
 }
 
 /** Picks a choice in a cell that opens its list with one click. */
@@ -92,10 +46,6 @@ async function choose(gridId: string, row: number, col: string, text: string): P
   await select.waitFor({ state: 'visible' });
   await select.selectOption(text);
   await target.locator('select').waitFor({ state: 'detached' });
-}
-
-async function isChanged(target: Locator): Promise<boolean> {
-  return (await target.getAttribute('class'))?.split(/\s+/).includes('is-changed') ?? false;
 }
 
 async function columnTexts(gridId: string, col: string): Promise<string[]> {
@@ -109,14 +59,6 @@ async function tick(gridId: string, row: number, col: string): Promise<void> {
   await expect.poll(() => box.isChecked()).toBe(true);
 }
 
-const appBar = (test: string) => page.locator(`.v-app-bar [data-test="${test}"]`);
-
-/** An entry of the project's right menu. */
-async function fromMenu(entry: string): Promise<void> {
-  await appBar('menu').dispatchEvent('click');
-  await page.locator(`[data-test="menu-${entry}"]`).click();
-}
-
 async function openPanel(test: string): Promise<void> {
   const panel = page.locator(`[data-test="${test}"]`);
   if (!(await panel.getAttribute('class'))?.includes('v-expansion-panel--active')) {
@@ -125,22 +67,12 @@ async function openPanel(test: string): Promise<void> {
   await panel.locator('.v-expansion-panel-text').waitFor({ state: 'visible' });
 }
 
-/** Saves the open project, goes to the projects browser and opens the project again. */
-async function saveAndReopen(name: string): Promise<void> {
-  await fromMenu('save');
-  await notified('Project saved successfully.');
-  await fromMenu('open');
-  await page.locator('[data-test="projects-browse"]').waitFor({ state: 'visible' });
-  await page.locator('[data-test="project-tile"]', { hasText: name }).first().click();
-  await page.waitForFunction(() => /^#\/[a-z]+\/info/.test(location.hash), undefined, { timeout: 15000 });
-}
-
 /** After "Connected successfully.": answers the question to read the module's data, when it is asked. */
 async function connectedAndRead(read: boolean): Promise<void> {
   await notified('Connected successfully.');
   await answer('Read data from the module?', read ? 'Yes' : 'No');
   if (read) await notified('Data downloaded successfully.');
-  await waitInStore('store.state.connection.info.time !== undefined');
+  await waitInPage('store.state.connection.info.time !== undefined');
 }
 
 /** The item of the status row of an input, by its number. */
@@ -157,10 +89,7 @@ beforeAll(async () => {
     },
   });
   page = await running.mainPage();
-  control = controlClient(
-    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
-    Number(running.serverConfig.port),
-  );
+  control = standInControl(running);
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 }, 60000);
 
@@ -270,18 +199,18 @@ for (const variant of VARIANTS) {
   describe(`a ${variant.family} project`, () => {
     it('takes an edit of every grid of the inputs screen, with its change mark', async () => {
       await newProject(variant.type, prefix);
-      await fromStore(`store.commit('project/updateMetaData', { name: ${JSON.stringify(name)} })`);
+      await inPage(`store.commit('project/updateMetaData', { name: ${JSON.stringify(name)} })`);
       await openScreen(prefix, 'inputs');
       await cell(GENERAL, wired, labelCol).waitFor({ state: 'visible' });
       expect(await columnTexts(GENERAL, labelCol)).toEqual([
         ...Array.from({ length: wired }, (_v, i) => `I${i + 1}`),
         'AC',
       ]);
-      await typeInto(GENERAL, 0, 'sensitivity', '25');
+      await typeIntoCell(GENERAL, 0, 'sensitivity', '25');
       expect(await cell(GENERAL, 0, 'sensitivity').innerText()).toBe('40 ms');
       expect(await isChanged(cell(GENERAL, 0, 'sensitivity'))).toBe(true);
       expect(await isChanged(cell(GENERAL, 1, 'sensitivity'))).toBe(false);
-      await typeInto(GENERAL, 1, 'countingPeriod', '90');
+      await typeIntoCell(GENERAL, 1, 'countingPeriod', '90');
       expect(await cell(GENERAL, 1, 'countingPeriod').innerText()).toBe('0:01:30');
 
       await openPanel('panel-bypasses');
@@ -293,7 +222,7 @@ for (const variant of VARIANTS) {
         expect(await page.locator('[data-test="panel-analog"]').count()).toBe(0);
         await choose(GENERAL, 2, 'type', '3: Analog');
         await openPanel('panel-analog');
-        await typeInto(ANALOG, 0, 'lowThreshold', '200');
+        await typeIntoCell(ANALOG, 0, 'lowThreshold', '200');
         expect(await cell(ANALOG, 0, 'lowThreshold').innerText()).toBe('125.00 V');
         expect(await isChanged(cell(ANALOG, 0, 'lowThreshold'))).toBe(true);
       } else {
@@ -303,13 +232,13 @@ for (const variant of VARIANTS) {
         await page.keyboard.press('Escape');
       }
       // the grids refuse or hold what they cannot take: no field in error
-      expect(await fromStore('store.state.config.viewsWithErrors.length')).toBe(0);
+      expect(await inPage('store.state.config.viewsWithErrors.length')).toBe(0);
     });
 
     it('takes an edit of both grids of the outputs screen', async () => {
       await openScreen(prefix, 'outputs');
       await cell(SETTINGS, 3, 'index').waitFor({ state: 'visible' });
-      await typeInto(SETTINGS, 1, 'timeDuration', '90');
+      await typeIntoCell(SETTINGS, 1, 'timeDuration', '90');
       expect(await cell(SETTINGS, 1, 'timeDuration').innerText()).toBe('0:01:30');
       expect(await isChanged(cell(SETTINGS, 1, 'timeDuration'))).toBe(true);
       await tick(SETTINGS, 0, 'indicateTroubleStation1');
@@ -318,12 +247,12 @@ for (const variant of VARIANTS) {
       await choose(TRIGGERING, 0, lowTrigger, '1: ON');
       expect(await cell(TRIGGERING, 0, lowTrigger).innerText()).toBe('1: ON');
       expect(await isChanged(cell(TRIGGERING, 0, lowTrigger))).toBe(true);
-      expect(readBack(await fromStore('store.state.config.config'))).toEqual(expected);
+      expect(readBack(await inPage('store.state.config.config'))).toEqual(expected);
     });
 
     it('keeps the values through a save and a reopen', async () => {
       await saveAndReopen(name);
-      expect(readBack(await fromStore('store.state.config.config'))).toEqual(expected);
+      expect(readBack(await inPage('store.state.config.config'))).toEqual(expected);
       await openScreen(prefix, 'inputs');
       await cell(GENERAL, 0, 'sensitivity').waitFor({ state: 'visible' });
       expect(await cell(GENERAL, 0, 'sensitivity').innerText()).toBe('40 ms');
@@ -363,20 +292,20 @@ for (const variant of VARIANTS) {
     });
 
     it('downloads the same values into a second project', async () => {
-      await fromMenu('open');
+      await rightMenu('open');
       await answer('Do you want to save', 'No');
       await page.locator('[data-test="projects-browse"]').waitFor({ state: 'visible' });
       await newProject(variant.type, prefix);
-      expect(readBack(await fromStore('store.state.config.config'))).not.toEqual(expected);
+      expect(readBack(await inPage('store.state.config.config'))).not.toEqual(expected);
       await connect();
       await connectedAndRead(true);
-      expect(readBack(await fromStore('store.state.config.config'))).toEqual(expected);
+      expect(readBack(await inPage('store.state.config.config'))).toEqual(expected);
       await openScreen(prefix, 'outputs');
       await cell(SETTINGS, 1, 'timeDuration').waitFor({ state: 'visible' });
       expect(await cell(SETTINGS, 1, 'timeDuration').innerText()).toBe('0:01:30');
       await appBar('connect').dispatchEvent('click');
       await notified('Disconnected successfully.');
-      await fromMenu('open');
+      await rightMenu('open');
       await answer('Do you want to save', 'No');
       await page.locator('[data-test="projects-browse"]').waitFor({ state: 'visible' });
     });

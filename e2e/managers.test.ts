@@ -6,8 +6,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders, tempFolder } from './test-support/program.js';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import { controlCaller, standInControl } from './test-support/control.js';
+import { removeTempFolders, tempFolder } from './test-support/program.js';
+import type { AnyClient } from '../backend/test-support/client.js';
 
 // The page hook as these tests use it (the interface's own types stay in the page build).
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -79,15 +80,10 @@ async function chooseInFileDialog(kind: 'showSaveDialog' | 'showOpenDialog', fil
   expect(chosen).toMatchObject({ canceled: false });
 }
 
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
-}
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
 
 beforeAll(async () => {
   running = await startInProcess({
@@ -100,10 +96,7 @@ beforeAll(async () => {
   });
   await page.reload();
   await page.waitForFunction(() => window.__calvoraTest !== undefined, null, { timeout: 30000 });
-  control = controlClient(
-    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
-    Number(running.serverConfig.port),
-  );
+  control = standInControl(running);
 });
 
 afterAll(async () => {

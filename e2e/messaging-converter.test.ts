@@ -9,68 +9,21 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
 import { removeTempFolders } from './test-support/program.js';
+import { screen } from './test-support/screen.js';
+import { TIMEOUT, session } from './test-support/session.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
 let running: InProcessHost;
 let page: Page;
 
-const TIMEOUT = 15000;
-
-function inPage<T>(body: string): Promise<T> {
-  return page.evaluate(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-  ) as Promise<T>;
-}
-
-async function waitInPage(body: string): Promise<void> {
-  await page.waitForFunction(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-    { timeout: TIMEOUT, polling: 20 },
-  );
-}
-
-async function notified(text: string): Promise<void> {
-  await waitInPage(`store.state.snackbar.visible && store.state.snackbar.text === ${JSON.stringify(text)}`);
-  await inPage('store.state.snackbar.visible = false');
-}
-
-const byTest = (test: string) => page.locator(`.view-content-root [data-test="${test}"]`);
-const input = (test: string) => byTest(test).locator('input').first();
-const appBar = (test: string) => page.locator(`.v-app-bar [data-test="${test}"]`);
-
-async function typeInto(test: string, text: string): Promise<void> {
-  await input(test).fill(text);
-  await input(test).press('Tab');
-}
-
-async function hasClass(target: Locator, name: string): Promise<boolean> {
-  return (await target.getAttribute('class'))?.split(/\s+/).includes(name) ?? false;
-}
-
-const isChanged = (target: Locator) => hasClass(target, 'is-changed');
+const { inPage, notified, rightMenu, newProject, editedConfig } = session(() => page);
+const { byTest, typeInto, isChanged, openScreen, menuShowsError } = screen(() => page);
 
 async function check(test: string): Promise<void> {
   await byTest(test).locator('input').check();
   await expect.poll(() => isChanged(byTest(test))).toBe(true);
 }
-
-async function openScreen(prefix: string, route: string): Promise<void> {
-  if (!(await page.evaluate(() => location.hash)).endsWith(`${prefix}/functions`)) {
-    await page.locator(`[data-test="menu-${prefix}/functions"]`).click();
-    await page.waitForFunction((p) => location.hash === `#${p}/functions`, prefix, { timeout: TIMEOUT });
-  }
-  await page.locator(`.child-views-grid [data-route="${prefix}/functions/${route}"]`).click();
-  await page.waitForFunction((r) => location.hash === `#${r}`, `${prefix}/functions/${route}`, {
-    timeout: TIMEOUT,
-  });
-  await page.locator('.view-content-root .v-container').first().waitFor({ state: 'visible' });
-}
-
-const menuShowsError = (prefix: string) =>
-  page.locator(`[data-test="menu-${prefix}/functions"] .v-badge__badge`).isVisible();
 
 /** A cell of the grid inside the element with the test id. */
 const cell = (holder: string, row: number, col: string): Locator =>
@@ -95,23 +48,6 @@ async function choose(holder: string, row: number, col: string, text: string): P
   await select.selectOption(text);
   await select.waitFor({ state: 'detached' });
 }
-
-async function newProject(code: string, prefix: string): Promise<void> {
-  await page.click('[data-test="new-project"]');
-  await page.click(`[data-test="new-${code}"]`);
-  await page.waitForFunction((p) => location.hash.startsWith(`#${p}/info`), prefix, { timeout: TIMEOUT });
-  await waitInPage('Boolean(store.state.project.metaData.id)');
-}
-
-async function rightMenu(entry: string): Promise<void> {
-  await appBar('menu').dispatchEvent('click');
-  await page.locator(`[data-test="menu-${entry}"]`).click();
-}
-
-const editedConfig = () =>
-  inPage<Record<string, any>>('JSON.parse(JSON.stringify(store.state.config.config))').then(
-    ({ refreshToken: _token, ...config }) => config,
-  );
 
 /** Picks a catalogue entry in the open picker and confirms it. */
 async function pick(picker: string, entry: RegExp): Promise<void> {

@@ -2,10 +2,10 @@
 // a USB connection to the stand-in's simulated module.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { join } from 'node:path';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import { tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders } from './test-support/program.js';
+import { standInControl } from './test-support/control.js';
+import { removeTempFolders } from './test-support/program.js';
 
 let running: InProcessHost;
 let page: Page;
@@ -40,10 +40,7 @@ async function answer(question: string, button: string): Promise<void> {
 beforeAll(async () => {
   running = await startInProcess({ env: { CALVORA_STANDIN_CONTROL: '1' } });
   page = await running.mainPage();
-  control = controlClient(
-    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
-    Number(running.serverConfig.port),
-  );
+  control = standInControl(running);
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 });
 

@@ -5,10 +5,10 @@
 // the module key, and the disconnect.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { join } from 'node:path';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import { tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders } from './test-support/program.js';
+import { standInControl } from './test-support/control.js';
+import { removeTempFolders } from './test-support/program.js';
 
 let running: InProcessHost;
 let page: Page;
@@ -129,10 +129,7 @@ beforeAll(async () => {
     env: { CALVORA_STANDIN_CONTROL: '1', CALVORA_STANDIN_STATE_MS: '300' },
   });
   page = await running.mainPage();
-  control = controlClient(
-    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
-    Number(running.serverConfig.port),
-  );
+  control = standInControl(running);
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 });
 

@@ -14,58 +14,24 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
 import { removeTempFolders } from './test-support/program.js';
+import { screen } from './test-support/screen.js';
+import { TIMEOUT, session } from './test-support/session.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
 let running: InProcessHost;
 let page: Page;
 
-const TIMEOUT = 15000;
 const SIA_IP_KEY = 'e2eSiaKey7766554';
 
-/** Evaluates `body` in the page with `store`, the interface's store. */
-function inPage<T>(body: string): Promise<T> {
-  return page.evaluate(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-  ) as Promise<T>;
-}
-
-async function waitInPage(body: string): Promise<void> {
-  await page.waitForFunction(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-    { timeout: TIMEOUT, polling: 20 },
-  );
-}
-
-async function answer(question: string, button: string): Promise<void> {
-  const dialog = page.locator('.v-overlay--active .v-card', { hasText: question }).last();
-  await dialog.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
-
-async function notified(text: string): Promise<void> {
-  await waitInPage(`store.state.snackbar.visible && store.state.snackbar.text === ${JSON.stringify(text)}`);
-  await inPage('store.state.snackbar.visible = false');
-}
-
 const view = (selector: string) => page.locator(`.view-content-root ${selector}`);
-const byTest = (test: string) => view(`[data-test="${test}"]`);
-const input = (test: string) => byTest(test).locator('input').first();
+const { inPage, notified, answer, rightMenu, newProject, editedConfig } = session(() => page);
+const { byTest, input, typeInto, isChanged, openScreen, menuShowsError } = screen(() => page);
 const overlay = () => page.locator('.v-overlay--active').last();
-
-async function typeInto(test: string, text: string): Promise<void> {
-  await input(test).fill(text);
-  await input(test).press('Tab');
-}
 
 async function classesOf(locator: Locator): Promise<string[]> {
   return ((await locator.getAttribute('class')) ?? '').split(/\s+/);
 }
-
-const isChanged = async (test: string) => (await classesOf(byTest(test))).includes('is-changed');
 
 /** Picks the entry of a select whose text ends with `text`. */
 async function choose(test: string, text: string): Promise<void> {
@@ -81,21 +47,6 @@ async function choose(test: string, text: string): Promise<void> {
     .toMatch(new RegExp(`${escaped}$`));
 }
 
-async function openScreen(prefix: string, route: string): Promise<void> {
-  if (!(await page.evaluate(() => location.hash)).endsWith(`${prefix}/functions`)) {
-    await page.locator(`[data-test="menu-${prefix}/functions"]`).click();
-    await page.waitForFunction((p) => location.hash === `#${p}/functions`, prefix, { timeout: TIMEOUT });
-  }
-  await page.locator(`.child-views-grid [data-route="${prefix}/functions/${route}"]`).click();
-  await page.waitForFunction((r) => location.hash === `#${r}`, `${prefix}/functions/${route}`, {
-    timeout: TIMEOUT,
-  });
-  await view('.v-container').first().waitFor({ state: 'visible' });
-}
-
-const menuShowsError = (prefix: string) =>
-  page.locator(`[data-test="menu-${prefix}/functions"] .v-badge__badge`).isVisible();
-
 /** Opens panel `n` of the reporting page's list. */
 async function openPanel(n: number): Promise<Locator> {
   const panel = byTest(`panel-${n}`);
@@ -104,23 +55,6 @@ async function openPanel(n: number): Promise<Locator> {
   await panel.locator('.v-expansion-panel-text').waitFor({ state: 'visible' });
   return panel;
 }
-
-async function newProject(code: string, prefix: string): Promise<void> {
-  await page.click('[data-test="new-project"]');
-  await page.click(`[data-test="new-${code}"]`);
-  await page.waitForFunction((p) => location.hash.startsWith(`#${p}/info`), prefix, { timeout: TIMEOUT });
-  await waitInPage('Boolean(store.state.project.metaData.id)');
-}
-
-async function rightMenu(entry: string): Promise<void> {
-  await page.locator(`.v-app-bar [data-test="menu"]`).dispatchEvent('click');
-  await page.locator(`[data-test="menu-${entry}"]`).click();
-}
-
-const editedConfig = () =>
-  inPage<Record<string, any>>('JSON.parse(JSON.stringify(store.state.config.config))').then(
-    ({ refreshToken: _token, ...config }) => config,
-  );
 
 /** Picks the first code of an event-code picker opened from row 0's cell, and answers the code's label. */
 async function pickCode(panel: Locator, column: 'cid' | 'sia'): Promise<string> {

@@ -6,66 +6,37 @@
 // stand-in's scripted list (an identification that finds none keeps them),
 // reordered, and the IoT sample frame follows a live input. A LITE project
 // shows neither sensors nor IoT.
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import type { Page } from 'playwright-core';
+import type { AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders } from './test-support/program.js';
+import { controlCaller, standInControl } from './test-support/control.js';
+import { removeTempFolders } from './test-support/program.js';
+import { grids } from './test-support/grid.js';
+import { screen } from './test-support/screen.js';
+import { TIMEOUT, session } from './test-support/session.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
-const TIMEOUT = 15000;
 let running: InProcessHost;
 let page: Page;
 let control: AnyClient;
 
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
-}
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
 
 const setModule = (moduleId: string, patch: object) =>
   controlCall('setModule', { moduleId, json: JSON.stringify(patch) });
 
-function fromStore<T>(body: string): Promise<T> {
-  return page.evaluate(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-  ) as Promise<T>;
-}
+const mainPage = session(() => page, { buttons: 'label' });
+const { inPage, waitInPage, notified, answer, appBar, rightMenu, saveAndReopen } = mainPage;
+const { byTest, typeInto, hasClass } = screen(() => page);
+const { grid, cell, typeIntoCell } = grids(() => page);
 
-async function waitInStore(body: string): Promise<void> {
-  await page.waitForFunction(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-    { timeout: TIMEOUT, polling: 20 },
-  );
-}
-
-async function answer(text: string, button: string): Promise<void> {
-  const dialog = page.locator('.v-overlay--active .v-card', { hasText: text }).last();
-  await dialog.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await dialog.locator('.v-btn', { hasText: new RegExp(`^\\s*${button}\\s*$`, 'i') }).click();
-  await dialog.waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
-
-async function notified(text: string): Promise<void> {
-  await waitInStore(`store.state.snackbar.visible && store.state.snackbar.text === ${JSON.stringify(text)}`);
-  await fromStore('store.state.snackbar.visible = false');
-}
-
-async function newProject(type: string, prefix: string): Promise<void> {
-  await page.locator('[data-test="new-project"]').click();
-  await page.locator(`[data-test="new-${type}"]`).click();
-  await page.waitForFunction((p) => location.hash.startsWith(`#/${p}/info`), prefix, { timeout: TIMEOUT });
-  await waitInStore('Boolean(store.state.project.metaData.id)');
-}
+/** A new project of the type, open on its information screen (`prefix` without its slash). */
+const newProject = (type: string, prefix: string) => mainPage.newProject(type, `/${prefix}`);
 
 const menuEntry = (route: string) => page.locator(`[data-test="main-menu"] [data-test="menu-${route}"]`);
 
@@ -83,51 +54,9 @@ async function openScreen(prefix: string, screen: string): Promise<void> {
 
 const menuShowsError = (route: string) => menuEntry(route).locator('.v-badge__badge').isVisible();
 
-const byTest = (test: string) => page.locator(`.view-content-root [data-test="${test}"]`);
-
-async function typeInto(test: string, text: string): Promise<void> {
-  const input = byTest(test).locator('input').first();
-  await input.fill(text);
-  await input.press('Tab');
-}
-
-async function hasClass(target: Locator, name: string): Promise<boolean> {
-  return (await target.getAttribute('class'))?.split(/\s+/).includes(name) ?? false;
-}
-
-const grid = (gridId: string) => page.locator(`[data-grid-id="${gridId}"]`);
-const cell = (gridId: string, row: number, col: string): Locator =>
-  grid(gridId).locator(`.ag-row[row-index="${row}"] .ag-cell[col-id="${col}"]`);
-
-async function typeIntoCell(gridId: string, row: number, col: string, text: string): Promise<void> {
-  const target = cell(gridId, row, col);
-  await target.dblclick();
-  const editor = target.locator('input');
-  await editor.waitFor({ state: 'visible' });
-  await editor.fill(text);
-  await editor.press('Enter');
-  await target.locator('input').waitFor({ state: 'detached' });
-}
-
-const appBar = (test: string) => page.locator(`.v-app-bar [data-test="${test}"]`);
-
-async function fromMenu(entry: string): Promise<void> {
-  await appBar('menu').dispatchEvent('click');
-  await page.locator(`[data-test="menu-${entry}"]`).click();
-}
-
-async function saveAndReopen(name: string): Promise<void> {
-  await fromMenu('save');
-  await notified('Project saved successfully.');
-  await fromMenu('open');
-  await page.locator('[data-test="projects-browse"]').waitFor({ state: 'visible' });
-  await page.locator('[data-test="project-tile"]', { hasText: name }).first().click();
-  await page.waitForFunction(() => /^#\/[a-z]+\/info/.test(location.hash), undefined, { timeout: TIMEOUT });
-}
-
 /** Back to the projects browser, not saving what changed (when the program asks). */
 async function closeProject(): Promise<void> {
-  await fromMenu('open');
+  await rightMenu('open');
   const question = page.locator('.v-overlay--active .v-card', { hasText: 'Do you want to save' }).last();
   const browser = page.locator('[data-test="projects-browse"]');
   await question.or(browser).first().waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -145,10 +74,7 @@ beforeAll(async () => {
     },
   });
   page = await running.mainPage();
-  control = controlClient(
-    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
-    Number(running.serverConfig.port),
-  );
+  control = standInControl(running);
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 }, 60000);
 
@@ -211,7 +137,7 @@ for (const f of FAMILIES) {
   const GRID = `${prefix}-sensorsGrid`;
   const name = `Sensors ${f.family}`;
   const sensorsOf = async () =>
-    (await fromStore<any[]>('JSON.parse(JSON.stringify(store.state.config.config.sensors))')).map((s) => ({
+    (await inPage<any[]>('JSON.parse(JSON.stringify(store.state.config.config.sensors))')).map((s) => ({
       name: s.name,
       id: s[f.idField],
       low: s.lowThreshold?.value ?? null,
@@ -220,7 +146,7 @@ for (const f of FAMILIES) {
   describe(`a ${f.family} project`, () => {
     it('takes an edit of the sensors grid, with its change mark; refused entries keep the cell', async () => {
       await newProject(f.type, prefix);
-      await fromStore(`store.commit('project/updateMetaData', { name: ${JSON.stringify(name)} })`);
+      await inPage(`store.commit('project/updateMetaData', { name: ${JSON.stringify(name)} })`);
       await openScreen(prefix, 'sensors');
       await cell(GRID, 7, 'index').waitFor({ state: 'visible' });
       expect(await grid(GRID).locator('.ag-row .ag-cell[col-id="index"]').allInnerTexts()).toEqual(
@@ -291,15 +217,15 @@ for (const f of FAMILIES) {
         { name: 'Sensor 2', id: '0000000000001A2B', low: -55 },
       ]);
       expect(
-        await fromStore(
+        await inPage(
           '[store.state.config.config.iot.serverAddress, store.state.config.config.iot.keepAlive, store.state.config.config.iot.measureSampleTime]',
         ),
       ).toEqual(['iot.example.com', true, 60]);
       if (prefix === 'palmet') {
-        expect(await fromStore('store.state.config.config.simCard.pin')).toBe('1234');
-        expect(await fromStore('store.state.config.config.simCard.gprsAp')).toBe('internet.example');
-        expect(await fromStore('store.state.config.config.simCard.checkCashCode')).toBe('*100#');
-        expect(await fromStore('store.state.config.config.simCard.mccMncAuto')).toBe(true);
+        expect(await inPage('store.state.config.config.simCard.pin')).toBe('1234');
+        expect(await inPage('store.state.config.config.simCard.gprsAp')).toBe('internet.example');
+        expect(await inPage('store.state.config.config.simCard.checkCashCode')).toBe('*100#');
+        expect(await inPage('store.state.config.config.simCard.mccMncAuto')).toBe(true);
       }
       await openScreen(prefix, 'sensors');
       await cell(GRID, 1, f.idField).waitFor({ state: 'visible' });
@@ -311,7 +237,7 @@ for (const f of FAMILIES) {
       await f.connect();
       await notified('Connected successfully.');
       await answer('Read data from the module?', 'No');
-      await waitInStore('store.state.connection.info.time !== undefined');
+      await waitInPage('store.state.connection.info.time !== undefined');
       await page.locator('[data-test="state-control"]').waitFor({ state: 'visible', timeout: TIMEOUT });
 
       await setModule(f.module, { oneWireSensors: [A, '0000000000000000', B] });

@@ -8,14 +8,9 @@ import { basename, dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import { controlCaller, standInControl } from './test-support/control.js';
 import { buildDir, removeTempFolders, tempFolder } from './test-support/program.js';
-import {
-  controlClient,
-  familyClient,
-  tokenMetadata,
-  unary,
-  type AnyClient,
-} from '../backend/test-support/client.js';
+import { familyClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
 
 let running: InProcessHost;
 let page: Page;
@@ -27,15 +22,10 @@ const updateRequests: string[] = [];
 
 const appPath = join(buildDir(), 'calvora', 'resources');
 
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
-}
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
 
 /** The root window's store, read in the page. */
 function storeValue<T>(read: string): Promise<T> {
@@ -136,7 +126,7 @@ beforeAll(async () => {
     env: { CALVORA_STANDIN_CONTROL: '1', CALVORA_UPDATE_SERVER: `http://127.0.0.1:${updatePort}` },
   });
   page = await running.mainPage();
-  control = controlClient(join(appPath, 'app', 'backend'), Number(running.serverConfig.port));
+  control = standInControl(running);
   orvik = familyClient(appPath, 'orvik', 'Orvik', Number(running.serverConfig.port));
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 });

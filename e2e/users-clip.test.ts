@@ -12,9 +12,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import type { AnyClient } from '../backend/test-support/client.js';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders, tempFolder, waitFor } from './test-support/program.js';
+import { controlCaller, standInControl } from './test-support/control.js';
+import { removeTempFolders, tempFolder, waitFor } from './test-support/program.js';
+import { screen } from './test-support/screen.js';
+import { TIMEOUT, session } from './test-support/session.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -23,60 +26,34 @@ let page: Page;
 let control: AnyClient;
 let files: string;
 
-const TIMEOUT = 15000;
 const PASSWORD = '908172';
 
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
+
+const mainPage = session(() => page);
+const { inPage, notified, answer, appBar, rightMenu, editedConfig } = mainPage;
+const { byTest, hasClass } = screen(() => page);
+
+/** A new project of the type's code, from the projects browser (opened first when another project is open). */
+async function newProject(code: string, prefix: string): Promise<void> {
+  const browse = page.locator('[data-test="projects-browse"]');
+  if (!(await browse.isVisible())) {
+    await rightMenu('open');
+    await browse.waitFor({ state: 'visible', timeout: TIMEOUT });
+  }
+  await mainPage.newProject(code, prefix);
 }
 
-function inPage<T>(body: string, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([source, value]) => {
-      const app = (window as any).vm.getApp();
-      return new Function('store', 'arg', `return (${source});`)(app.$store, value);
-    },
-    [body, arg] as const,
-  ) as Promise<T>;
-}
-
-async function waitInPage(body: string, timeout = TIMEOUT): Promise<void> {
-  await page.waitForFunction(
-    (source) => new Function('store', `return (${source});`)((window as any).vm.getApp().$store),
-    body,
-    { timeout, polling: 20 },
-  );
-}
-
-async function notified(text: string): Promise<void> {
-  await waitInPage(`store.state.snackbar.visible && store.state.snackbar.text === ${JSON.stringify(text)}`);
-  await inPage('store.state.snackbar.visible = false');
-}
-
-async function answer(question: string, button: string): Promise<void> {
-  const dialog = page.locator('.v-overlay--active .v-card', { hasText: question }).last();
-  await dialog.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
-
-const byTest = (test: string) => page.locator(`.view-content-root [data-test="${test}"]`);
-const appBar = (test: string) => page.locator(`.v-app-bar [data-test="${test}"]`);
 const grid = (id: string) => byTest(id).first();
 
 function cell(id: string, row: number, col: string): Locator {
   return grid(id).locator(`.ag-row[row-index="${row}"] .ag-cell[col-id="${col}"]`).first();
 }
 
-async function isChanged(id: string, row: number, col: string): Promise<boolean> {
-  return (await cell(id, row, col).getAttribute('class'))?.split(/\s+/).includes('is-changed') ?? false;
-}
+const isChanged = (id: string, row: number, col: string) => hasClass(cell(id, row, col), 'is-changed');
 
 async function editText(id: string, row: number, col: string, text: string): Promise<void> {
   await cell(id, row, col).dblclick();
@@ -102,23 +79,6 @@ async function shownRows(id: string): Promise<number> {
   return Number(count) - 1;
 }
 
-async function newProject(code: string, prefix: string): Promise<void> {
-  const browse = page.locator('[data-test="projects-browse"]');
-  if (!(await browse.isVisible())) {
-    await rightMenu('open');
-    await browse.waitFor({ state: 'visible', timeout: TIMEOUT });
-  }
-  await page.click('[data-test="new-project"]');
-  await page.click(`[data-test="new-${code}"]`);
-  await page.waitForFunction((p) => location.hash.startsWith(`#${p}/info`), prefix, { timeout: TIMEOUT });
-  await waitInPage('Boolean(store.state.project.metaData.id)');
-}
-
-async function rightMenu(entry: string): Promise<void> {
-  await appBar('menu').dispatchEvent('click');
-  await page.locator(`[data-test="menu-${entry}"]`).click();
-}
-
 async function openUsers(prefix: string): Promise<void> {
   await page.locator(`[data-test="menu-${prefix}/users"]`).click();
   await page.waitForFunction((p) => location.hash === `#${p}/users`, prefix, { timeout: TIMEOUT });
@@ -142,11 +102,6 @@ async function openPanel(n: number): Promise<void> {
     .poll(async () => (await panel.getAttribute('class')) ?? '')
     .toContain('v-expansion-panel--active');
 }
-
-const editedConfig = () =>
-  inPage<Record<string, any>>('JSON.parse(JSON.stringify(store.state.config.config))').then(
-    ({ refreshToken: _token, ...config }) => config,
-  );
 
 /** Chooses a file in the in-app file dialog: opens `name` in `folder`, or saves under it. */
 async function fileDialog(folder: string, name: string, save = false): Promise<void> {
@@ -194,10 +149,7 @@ beforeAll(async () => {
     loggerConfig: { level: 'debug', transport: ['file'], file: { filename: 'run.log' }, loggers: {} },
   });
   page = await running.mainPage();
-  control = controlClient(
-    join(buildDir(), 'calvora', 'resources', 'app', 'backend'),
-    Number(running.serverConfig.port),
-  );
+  control = standInControl(running);
   files = tempFolder('calvora-e2e-clip-');
   mkdirSync(files, { recursive: true });
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });

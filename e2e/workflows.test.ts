@@ -5,12 +5,13 @@
 // outputs and bypasses, disconnect, save as and the close prompt. The
 // workflows are started on the ORVIK root view, which mixes them in; every
 // question is answered by clicking the dialog the program shows.
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { buildDir, removeTempFolders } from './test-support/program.js';
-import { controlClient, tokenMetadata, unary, type AnyClient } from '../backend/test-support/client.js';
+import { controlCaller, standInControl } from './test-support/control.js';
+import { removeTempFolders } from './test-support/program.js';
+import { session } from './test-support/session.js';
+import type { AnyClient } from '../backend/test-support/client.js';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -18,7 +19,6 @@ let running: InProcessHost;
 let page: Page;
 let control: AnyClient;
 
-const appPath = join(buildDir(), 'calvora', 'resources');
 const MAC = '0011A2B3C4D5';
 const usb = { protocol: 'usb:', hostname: MAC.toLowerCase() };
 
@@ -30,15 +30,12 @@ interface CallRecord {
   outcome: string;
 }
 
-async function controlCall<T = unknown>(method: string, request: unknown = {}): Promise<T> {
-  const reply = await unary<{ json?: string }>(
-    control,
-    method,
-    request,
-    tokenMetadata(running.serverConfig.token),
-  );
-  return (reply?.json ? JSON.parse(reply.json) : reply) as T;
-}
+const controlCall = controlCaller(
+  () => control,
+  () => running,
+);
+
+const { answer } = session(() => page, { buttons: 'label' });
 
 const calls = (key: string) => controlCall<CallRecord[]>('getCalls', { key });
 const orvikModule = () => controlCall<any>('getModule', { moduleId: 'orvik-1' });
@@ -70,16 +67,6 @@ async function waitInPage(body: string, timeout = 15000): Promise<void> {
     body,
     { timeout, polling: 10 },
   );
-}
-
-/** Clicks `button` in the dialog that shows `text`. */
-async function answer(text: string, button: string): Promise<string> {
-  const dialog = page.locator('.v-overlay--active .v-card', { hasText: text }).last();
-  await dialog.waitFor({ state: 'visible', timeout: 15000 });
-  const shown = await dialog.innerText();
-  await dialog.locator('.v-btn', { hasText: new RegExp(`^\\s*${button}\\s*$`, 'i') }).click();
-  await dialog.waitFor({ state: 'hidden', timeout: 15000 });
-  return shown;
 }
 
 async function snackbar(text: string): Promise<{ text: string; error: boolean }> {
@@ -128,7 +115,7 @@ beforeAll(async () => {
     },
   });
   page = await running.mainPage();
-  control = controlClient(join(appPath, 'app', 'backend'), Number(running.serverConfig.port));
+  control = standInControl(running);
   await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
   await page.click('[data-test="new-project"]');
   await page.click('[data-test="new-ORVIK"]');
