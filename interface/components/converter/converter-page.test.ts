@@ -16,6 +16,7 @@ import {
   enter,
   gridOf,
   tick,
+  SHOWN_WITHIN,
   type DrivenGrid,
 } from '../grid/test-support/grid-driver.js';
 import { emailHeaderItems } from '../messaging/index.js';
@@ -198,7 +199,10 @@ const eventTexts = (grid: DrivenGrid) =>
 describe('event converter page', () => {
   it('EVENT: the catalogue text and a button on Contact ID and SIA rows, "?" when unknown, nothing on 4/2', async () => {
     const { grid } = await openOrvik();
-    await vi.waitFor(() => expect(eventTexts(grid)).toEqual(['', 'Burglary', 'Burglary alarm', '?']));
+    await vi.waitFor(
+      () => expect(eventTexts(grid)).toEqual(['', 'Burglary', 'Burglary alarm', '?']),
+      SHOWN_WITHIN,
+    );
     expect(cellButton(grid, 0, 'event')).toBeNull();
     expect(cellOf(grid, 0, 'event').classList).toContain('is-disabled');
     expect(cellButton(grid, 1, 'event')?.textContent).toBe('...');
@@ -248,22 +252,24 @@ describe('event converter page', () => {
 
   it('a Contact ID pick stores the three event digits in the row it was opened for; reopened, it preselects them', async () => {
     const { grid, config, wrapper } = await openOrvik();
-    await vi.waitFor(() => expect(eventTexts(grid)[3]).toBe('?'));
+    await vi.waitFor(() => expect(eventTexts(grid)[3]).toBe('?'), SHOWN_WITHIN);
     cellButton(grid, 3, 'event')!.click();
     const picker = await vi.waitFor(() => {
       const found = wrapper.findComponent({ name: 'ModalCidEvent' });
       expect(found.exists()).toBe(true);
       return found;
-    });
+    }, SHOWN_WITHIN);
     picker.vm.$emit('ok', { code: '1-401-00-001' });
     picker.vm.$emit('close');
     await settle();
     expect(config().eventConverter!.events[3]!.eventCode).toBe('401');
     expect(config().eventConverter!.events[1]!.eventCode).toBe('130');
-    await vi.waitFor(() => expect(eventTexts(grid)[3]).not.toBe('?'));
+    await vi.waitFor(() => expect(eventTexts(grid)[3]).not.toBe('?'), SHOWN_WITHIN);
     cellButton(grid, 3, 'event')!.click();
-    await vi.waitFor(() =>
-      expect((picker.vm as unknown as { selectedEntry?: { xyz: string } }).selectedEntry?.xyz).toBe('401'),
+    await vi.waitFor(
+      () =>
+        expect((picker.vm as unknown as { selectedEntry?: { xyz: string } }).selectedEntry?.xyz).toBe('401'),
+      SHOWN_WITHIN,
     );
   });
 
@@ -274,7 +280,7 @@ describe('event converter page', () => {
       const found = wrapper.findComponent({ name: 'ModalSiaEvent' });
       expect(found.exists()).toBe(true);
       return found;
-    });
+    }, SHOWN_WITHIN);
     picker.vm.$emit('ok', { code: 'N ri01/BA001' });
     await settle();
     expect(config().eventConverter!.events[2]!.eventCode).toBe('Nri01/B');

@@ -9,7 +9,15 @@ import { mountScreen } from '../../shell/test-support/mount-screen.js';
 import OrvikMessagingPage from '../../orvik/pages/OrvikMessagingPage.vue';
 import PalmetMessagingPage from '../../palmet/pages/PalmetMessagingPage.vue';
 import SimpleTable from '../grid/SimpleTable.vue';
-import { cellOf, columnTexts, enter, rowsOf, type DrivenGrid } from '../grid/test-support/grid-driver.js';
+import {
+  SHOWN_WITHIN,
+  cellOf,
+  columnTexts,
+  drawn,
+  enter,
+  rowsOf,
+  type DrivenGrid,
+} from '../grid/test-support/grid-driver.js';
 import { PalmetNotifyMediums } from '../options/index.js';
 import { emailHeaderItems } from './user-columns.js';
 
@@ -134,9 +142,10 @@ async function gridIn(wrapper: VueWrapper, key: string, gridId: string): Promise
       .find((found) => found.props('gridId') === gridId && holder.element.contains(found.element));
     const api = (table?.vm as { getGridApi?: () => GridApi | null } | undefined)?.getGridApi?.();
     expect(api, key).toBeTruthy();
-    expect(table!.element.querySelector('.ag-row .ag-cell')).toBeTruthy();
-    return { element: table!.element as HTMLElement, api: api! };
-  });
+    const grid = drawn({ element: table!.element as HTMLElement, api: api! });
+    expect(grid.element.querySelector('.ag-row .ag-cell')).toBeTruthy();
+    return grid;
+  }, SHOWN_WITHIN);
 }
 
 const names = (grid: DrivenGrid) => rowsOf<{ name: string }>(grid).map((row) => row.name);
@@ -243,7 +252,7 @@ describe('ORVIK messaging page', () => {
     const { grid, store } = await openOrvik();
     const inputs = await grid('inputs');
     store.state.config.config.inputs[0].name = 'Door';
-    await vi.waitFor(() => expect(names(inputs)[0]).toBe('Door violation (NO, NC, Analog L)'));
+    await vi.waitFor(() => expect(names(inputs)[0]).toBe('Door violation (NO, NC, Analog L)'), SHOWN_WITHIN);
     expect(cellOf(inputs, 0, 'name').classList).not.toContain('is-changed');
   });
 
@@ -390,12 +399,19 @@ describe('PALMET messaging page', () => {
     ).toBeDefined();
     await field('notifications.options.addNotificationsPrefix').find('input').setValue(true);
     await settle();
-    await vi.waitFor(() =>
-      expect(errorsOf('notifications.options.notificationsPrefix')).toBe('This field is required'),
+    await vi.waitFor(
+      () => expect(errorsOf('notifications.options.notificationsPrefix')).toBe('This field is required'),
+      SHOWN_WITHIN,
     );
-    await vi.waitFor(() => expect(store.state.config.viewsWithErrors.includes(route)).toBe(true));
+    await vi.waitFor(
+      () => expect(store.state.config.viewsWithErrors.includes(route)).toBe(true),
+      SHOWN_WITHIN,
+    );
     await field('notifications.options.addNotificationsPrefix').find('input').setValue(false);
     await settle();
-    await vi.waitFor(() => expect(store.state.config.viewsWithErrors.includes(route)).toBe(false));
+    await vi.waitFor(
+      () => expect(store.state.config.viewsWithErrors.includes(route)).toBe(false),
+      SHOWN_WITHIN,
+    );
   });
 });

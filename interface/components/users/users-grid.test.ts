@@ -7,7 +7,7 @@ import { constraintsForRoute } from '../../core/constraints/index.js';
 import { createAppStore } from '../../core/store/index.js';
 import { mountShell } from '../../shell/test-support/mount.js';
 import { provideConstraints } from '../base/index.js';
-import { cellOf, enter, gridOf } from '../grid/test-support/grid-driver.js';
+import { SHOWN_WITHIN, cellOf, enter, gridOf } from '../grid/test-support/grid-driver.js';
 import {
   UsersPage,
   digitKeysOnly,
@@ -164,7 +164,7 @@ describe('the users screens', () => {
   it('ORVIK: passwords are masked; an edit is marked and written; a refused one tells why and keeps the cell', async () => {
     const { wrapper, store } = mountUsers(orvikUsers, '/orvik/users', orvikConfig());
     const grid = await gridOf(wrapper, 'orvik-usersGrid');
-    await vi.waitFor(() => expect(cellOf(grid, 0, 'index').textContent).toBe('1'));
+    await vi.waitFor(() => expect(cellOf(grid, 0, 'index').textContent).toBe('1'), SHOWN_WITHIN);
     expect(cellOf(grid, 0, 'password').textContent).toBe('******');
     expect(cellOf(grid, 1, 'password').textContent).toBe('');
     enter(grid, 1, 'password', '1234');
@@ -175,8 +175,14 @@ describe('the users screens', () => {
     });
     expect((store.state.config.config as any).deviceUsers[1].password).toBe('');
     enter(grid, 1, 'password', '98765');
-    await vi.waitFor(() => expect((store.state.config.config as any).deviceUsers[1].password).toBe('98765'));
-    await vi.waitFor(() => expect(cellOf(grid, 1, 'password').classList.contains('is-changed')).toBe(true));
+    await vi.waitFor(
+      () => expect((store.state.config.config as any).deviceUsers[1].password).toBe('98765'),
+      SHOWN_WITHIN,
+    );
+    await vi.waitFor(
+      () => expect(cellOf(grid, 1, 'password').classList.contains('is-changed')).toBe(true),
+      SHOWN_WITHIN,
+    );
     expect(cellOf(grid, 0, 'password').classList.contains('is-changed')).toBe(false);
   });
 
@@ -186,19 +192,23 @@ describe('the users screens', () => {
       notifications: { notificationPhones: [{ phoneNumber: '+481', sendUnknownSms: false }] },
     });
     const grid = await gridOf(wrapper, 'palmet-usersGrid');
-    await vi.waitFor(() => expect(cellOf(grid, 1, 'index').textContent).toBe('T2'));
+    await vi.waitFor(() => expect(cellOf(grid, 1, 'index').textContent).toBe('T2'), SHOWN_WITHIN);
     expect(cellOf(grid, 1, 'number').textContent).toBe('');
     cellOf(grid, 0, 'forwardSms').querySelector('input')!.click();
-    await vi.waitFor(() =>
-      expect((store.state.config.config as any).notifications.notificationPhones[0].sendUnknownSms).toBe(
-        true,
-      ),
+    await vi.waitFor(
+      () =>
+        expect((store.state.config.config as any).notifications.notificationPhones[0].sendUnknownSms).toBe(
+          true,
+        ),
+      SHOWN_WITHIN,
     );
     enter(grid, 1, 'number', '+482');
-    await vi.waitFor(() =>
-      expect((store.state.config.config as any).notifications.notificationPhones[1]).toMatchObject({
-        phoneNumber: '+482',
-      }),
+    await vi.waitFor(
+      () =>
+        expect((store.state.config.config as any).notifications.notificationPhones[1]).toMatchObject({
+          phoneNumber: '+482',
+        }),
+      SHOWN_WITHIN,
     );
   });
 });

@@ -15,6 +15,7 @@ import {
   gridOf,
   rowsOf,
   tick,
+  SHOWN_WITHIN,
   type DrivenGrid,
 } from '../../components/grid/test-support/grid-driver.js';
 import {
@@ -210,7 +211,7 @@ async function codesGrid(component: Component): Promise<DrivenGrid> {
   const panel = await mountPanel(component);
   const grid = await gridOf(panel, gridIdOf(component));
   // the labels carry the catalogue's texts once it has loaded
-  await vi.waitFor(() => expect(columnTexts(grid, 'cid')[0]).not.toMatch(/\?$/));
+  await vi.waitFor(() => expect(columnTexts(grid, 'cid')[0]).not.toMatch(/\?$/), SHOWN_WITHIN);
   return grid;
 }
 const gridIdOf = (component: Component) =>
@@ -355,12 +356,14 @@ describe('ORVIK event-code grids', () => {
       const found = document.querySelector<HTMLElement>('.modal-cid-event');
       expect(found?.querySelector('[data-test="cid-code"] input')).toBeTruthy();
       return found!;
-    });
+    }, SHOWN_WITHIN);
     // opened on the row's own code, with its value fields (hidden only on the converter pages)
-    await vi.waitFor(() =>
-      expect(picker.querySelector<HTMLInputElement>('[data-test="cid-code"] input')!.value).toBe(
-        '1-130-01-001',
-      ),
+    await vi.waitFor(
+      () =>
+        expect(picker.querySelector<HTMLInputElement>('[data-test="cid-code"] input')!.value).toBe(
+          '1-130-01-001',
+        ),
+      SHOWN_WITHIN,
     );
     expect(picker.querySelector<HTMLInputElement>('[data-test="cid-partition"] input')?.value).toBe('01');
     const item = [...picker.querySelectorAll<HTMLElement>('[id^="cid-item-"]')].find((el) =>
@@ -384,7 +387,7 @@ describe('ORVIK event-code grids', () => {
       expect(labels[2]).toMatch(/^1-301-01-001 \S/);
       expect(labels[3]).toMatch(/^3-301-01-001 \S/);
       expect(labels[2]).not.toMatch(/\?$/);
-    });
+    }, SHOWN_WITHIN);
     expect(document.querySelector('.v-overlay--active .modal-cid-event')).toBeNull();
   });
 
@@ -396,7 +399,7 @@ describe('ORVIK event-code grids', () => {
       const found = document.querySelector<HTMLElement>('.modal-sia-event');
       expect(found?.querySelector<HTMLInputElement>('[data-test="sia-code"] input')?.value).toBe('N BA001');
       return found!;
-    });
+    }, SHOWN_WITHIN);
     const modifier = picker.querySelector<HTMLInputElement>('[data-test="sia-modifier"] input')!;
     modifier.value = 'ri01';
     modifier.dispatchEvent(new Event('input'));
@@ -404,7 +407,7 @@ describe('ORVIK event-code grids', () => {
     (picker.querySelector('[data-test="ok"]') as HTMLElement).click();
     await settle();
     expect(events().outputOff[0].siaEvent?.code).toEqual({ primitiveType: 78, primitiveCode: 'ri01/BA001' });
-    await vi.waitFor(() => expect(columnTexts(grid, 'sia')[4]).toBe('N ri01/BA001...'));
+    await vi.waitFor(() => expect(columnTexts(grid, 'sia')[4]).toBe('N ri01/BA001...'), SHOWN_WITHIN);
   });
 
   it('keeps each restore row with its own input when a list is shorter, and writes it back at full length', async () => {

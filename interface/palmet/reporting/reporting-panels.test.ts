@@ -15,6 +15,7 @@ import {
   gridOf,
   rowsOf,
   tick,
+  SHOWN_WITHIN,
   type DrivenGrid,
 } from '../../components/grid/test-support/grid-driver.js';
 import {
@@ -246,7 +247,7 @@ describe('PALMET events distribution', () => {
 async function codesGrid(component: Component, gridId: string): Promise<DrivenGrid> {
   const panel = await mountPanel(component);
   const grid = await gridOf(panel, gridId);
-  await vi.waitFor(() => expect(columnTexts(grid, 'cid')[0]).not.toMatch(/\?$/));
+  await vi.waitFor(() => expect(columnTexts(grid, 'cid')[0]).not.toMatch(/\?$/), SHOWN_WITHIN);
   return grid;
 }
 
@@ -261,7 +262,7 @@ async function pickCid(row: number, code: string): Promise<void> {
     const found = document.querySelector<HTMLElement>('.v-overlay--active .modal-cid-event');
     expect(found?.querySelector('[id^="cid-item-"]')).toBeTruthy();
     return found!;
-  });
+  }, SHOWN_WITHIN);
   const item = [...picker.querySelectorAll<HTMLElement>('[id^="cid-item-"]')].find((el) =>
     el.textContent?.trim().startsWith(`${code} `),
   );
@@ -292,7 +293,10 @@ describe('PALMET event-code grids', () => {
         e!.inputHighViolationEnd[2].cidEvent!.code = code('3');
       }),
     );
-    await vi.waitFor(() => expect(rowsOf<EventCodeRow>(grid)[26].cidLabel).toMatch(/^3-602-01-001 /));
+    await vi.waitFor(
+      () => expect(rowsOf<EventCodeRow>(grid)[26].cidLabel).toMatch(/^3-602-01-001 /),
+      SHOWN_WITHIN,
+    );
   });
 
   it('LITE: 8 input rows of the first four inputs; a restore row picks its SIA code, a 4/2 entry writes its event', async () => {
@@ -308,7 +312,7 @@ describe('PALMET event-code grids', () => {
       const found = document.querySelector<HTMLElement>('.v-overlay--active .modal-sia-event');
       expect(found?.querySelector<HTMLInputElement>('[data-test="sia-code"] input')?.value).toBe('N BA001');
       return found!;
-    });
+    }, SHOWN_WITHIN);
     const address = picker.querySelector<HTMLInputElement>('[data-test="sia-address"] input')!;
     address.value = '004';
     address.dispatchEvent(new Event('input'));

@@ -11,19 +11,39 @@ export interface DrivenGrid {
   readonly api: GridApi;
 }
 
+/**
+ * How long a test waits for a grid or a page to show something. The waits end
+ * as soon as it shows; the bound is for a loaded machine, where mounting a
+ * page with its grids takes seconds.
+ */
+export const SHOWN_WITHIN = { timeout: 15_000 } as const;
+
+/**
+ * Lets the grid finish the drawing it has queued. The grid draws cell
+ * renderers and the cells of new rows in animation frames of a bounded length,
+ * so on a loaded machine the later rows are drawn frames after the first; a
+ * test that reads drawn cells reads them once all are drawn.
+ */
+export function drawn(grid: DrivenGrid): DrivenGrid {
+  if (!grid.api.isDestroyed()) grid.api.flushAllAnimationFrames();
+  return grid;
+}
+
 /** The mounted grid with this grid id, once it has drawn its rows. */
 export async function gridOf(wrapper: VueWrapper, gridId: string): Promise<DrivenGrid> {
   return vi.waitFor(() => {
     const table = wrapper.findAllComponents(SimpleTable).find((found) => found.props('gridId') === gridId);
     const api = (table?.vm as { getGridApi?: () => GridApi | null } | undefined)?.getGridApi?.();
     expect(api, `grid ${gridId}`).toBeTruthy();
-    expect(table!.element.querySelector('.ag-row .ag-cell')).toBeTruthy();
-    return { element: table!.element as HTMLElement, api: api! };
-  });
+    const grid = drawn({ element: table!.element as HTMLElement, api: api! });
+    expect(grid.element.querySelector('.ag-row .ag-cell')).toBeTruthy();
+    return grid;
+  }, SHOWN_WITHIN);
 }
 
 /** The drawn cell of a row position in a column. */
 export function cellOf(grid: DrivenGrid, row: number, colId: string): HTMLElement {
+  drawn(grid);
   const cell = grid.element.querySelector<HTMLElement>(
     `.ag-row[row-index="${row}"] .ag-cell[col-id="${colId}"]`,
   );
@@ -44,6 +64,7 @@ export function rowsOf<R = Record<string, unknown>>(grid: DrivenGrid): R[] {
 
 /** The texts of a column's drawn cells, in row order. */
 export function columnTexts(grid: DrivenGrid, colId: string): string[] {
+  drawn(grid);
   const rows = [...grid.element.querySelectorAll<HTMLElement>('.ag-row')];
   return rows
     .sort((a, b) => Number(a.getAttribute('row-index')) - Number(b.getAttribute('row-index')))
