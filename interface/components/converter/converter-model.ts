@@ -15,6 +15,7 @@ import type { ModuleConfig } from '../../core/store/index.js';
 import { cutText } from '../../core/util/index.js';
 import {
   ButtonCellRenderer,
+  changeComparedOn,
   checkboxColumn,
   fixed,
   groupColumn,
@@ -257,6 +258,8 @@ export function converterColumns<C extends ModuleConfig>(
     }),
     withHeader(msgid('EVENT'), {
       colId: 'event',
+      // the picked event is the row's code
+      context: changeComparedOn('eventCode'),
       width: 150,
       editable: false,
       resizable: true,
@@ -273,7 +276,7 @@ export function converterColumns<C extends ModuleConfig>(
       },
       cellClassRules: {
         'is-disabled': (params: CellClassParams) => is42(rowOf(params).format),
-        'is-changed': () => false,
+        'is-changed': (params: CellClassParams) => !is42(rowOf(params).format) && changed(params),
       },
     }),
     withHeader(msgid('Z/M/U'), {

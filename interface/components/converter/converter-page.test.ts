@@ -273,6 +273,27 @@ describe('event converter page', () => {
     );
   });
 
+  it.each([
+    ['a new code', ['1-401-00-001'], true],
+    ['the code shown', ['1-130-00-001'], false],
+    ['a new code, then the first again', ['1-401-00-001', '1-130-00-001'], false],
+  ])('a Contact ID pick of %s marks the EVENT cell only when its code differs', async (_, codes, marked) => {
+    const { grid, wrapper } = await openOrvik();
+    for (const code of codes) {
+      cellButton(grid, 1, 'event')!.click();
+      const picker = await vi.waitFor(() => {
+        const found = wrapper.findComponent({ name: 'ModalCidEvent' });
+        expect(found.exists()).toBe(true);
+        return found;
+      }, SHOWN_WITHIN);
+      picker.vm.$emit('ok', { code });
+      picker.vm.$emit('close');
+      await settle();
+    }
+    const changed = (row: number) => cellOf(grid, row, 'event').classList.contains('is-changed');
+    expect([0, 1, 2, 3].map(changed)).toEqual([false, marked, false, false]);
+  });
+
   it('a SIA pick is stored without blanks, at most 7 characters', async () => {
     const { grid, config, wrapper } = await openPalmet();
     cellButton(grid, 2, 'event')!.click();
@@ -284,6 +305,7 @@ describe('event converter page', () => {
     picker.vm.$emit('ok', { code: 'N ri01/BA001' });
     await settle();
     expect(config().eventConverter!.events[2]!.eventCode).toBe('Nri01/B');
+    expect(cellOf(grid, 2, 'event').classList).toContain('is-changed');
   });
 
   it('ORVIK: "none" on U1 clears user 1 on every row and "toggle" then sets it on every row', async () => {

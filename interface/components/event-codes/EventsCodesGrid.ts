@@ -46,6 +46,7 @@ export default defineComponent({
               cidLinkedEventIndex: -1,
               normalEvent: undefined,
               siaLabel: '',
+              cidCode: '',
               cidLabel: '',
             },
       );

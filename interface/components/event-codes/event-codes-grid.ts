@@ -23,6 +23,8 @@ export interface EventCodeRow {
   cidLinkedEventIndex: number;
   normalEvent: number | undefined;
   siaLabel: string;
+  /** the Contact ID code as Q-XYZ-SS-CCC, without the catalogue's text (the change mark compares it) */
+  cidCode: string;
   cidLabel: string;
 }
 

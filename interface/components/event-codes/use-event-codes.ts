@@ -4,7 +4,7 @@
 import { getCurrentInstance, markRaw, reactive, shallowRef, type ShallowRef } from 'vue';
 import type { ICellRendererParams, ValueSetterParams } from 'ag-grid-community';
 import { $t } from '../../core/i18n/index.js';
-import { ButtonCellRenderer, type ColumnDef } from '../grid/index.js';
+import { ButtonCellRenderer, changeComparedOn, type ColumnDef } from '../grid/index.js';
 import { CidCatalogue, type Catalogue, type CidEntry, type SiaEntry } from './catalogue.js';
 import {
   applyCidCode,
@@ -134,6 +134,7 @@ export function useEventCodes(options: EventCodesOptions): EventCodes {
       {
         headerName: 'SIA',
         colId: 'sia',
+        context: changeComparedOn('siaLabel'),
         width: 130,
         editable: false,
         resizable: true,
@@ -152,6 +153,7 @@ export function useEventCodes(options: EventCodesOptions): EventCodes {
           return $t('Contact ID');
         },
         colId: 'cid',
+        context: changeComparedOn('cidCode'),
         width: 150,
         editable: false,
         resizable: true,
@@ -177,6 +179,7 @@ export function useEventCodes(options: EventCodesOptions): EventCodes {
       cidLinkedEventIndex,
       normalEvent: event?.normalEvent?.code?.code,
       siaLabel: generateSiaLabel(event?.siaEvent),
+      cidCode: generateCidLabel(event?.cidEvent),
       cidLabel: codes.generateCidLabelWithComment(event?.cidEvent),
     }),
     openCidModal(position, linkedPosition = -1) {

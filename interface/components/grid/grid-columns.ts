@@ -89,10 +89,31 @@ export function drawnFromMoreThanValue(colDef: ColDef): boolean {
   );
 }
 
+/**
+ * The column context of a column drawn from a value getter (no `field`):
+ * its cells are marked changed when this row field differs from the origin
+ * row's.
+ */
+export interface ChangeCompared {
+  changeField: string;
+}
+
+/** The context that marks a value-getter column's cells changed on a row field. */
+export function changeComparedOn(field: string): ChangeCompared {
+  return { changeField: field };
+}
+
+/** The row field a column's change mark compares: its `field`, else the one its context names. */
+function comparedField(colDef: CellLike['colDef']): string | undefined {
+  if (typeof colDef?.field === 'string') return colDef.field;
+  const named = (colDef?.context as Partial<ChangeCompared> | null | undefined)?.changeField;
+  return typeof named === 'string' ? named : undefined;
+}
+
 /** The parts of a cell the change mark reads. */
 export interface CellLike {
   data?: unknown;
-  colDef?: { field?: unknown } | null;
+  colDef?: { field?: unknown; context?: unknown } | null;
   node?: { sourceRowIndex?: number | null; rowIndex?: number | null } | null;
   rowIndex?: number | null;
 }
@@ -136,15 +157,15 @@ function originsByIndex(origRowData: readonly unknown[]): Map<number, unknown> {
  * True when the cell's value differs from the same field of its origin row:
  * the origin row with the same numeric `index`, else the one at the same
  * position. A row without origin row is changed; a column without a text
- * field never is.
+ * field (its own, or the one its context names) never is.
  */
 export function isCellValueChanged(
   cell: CellLike,
   origRowData: readonly unknown[] | null | undefined,
 ): boolean {
   if (!origRowData) return false;
-  const field = cell.colDef?.field;
-  if (typeof field !== 'string') return false;
+  const field = comparedField(cell.colDef);
+  if (field === undefined) return false;
   const path = fieldPath(field);
   const row = cell.data as { index?: unknown } | undefined;
   let origin: unknown;

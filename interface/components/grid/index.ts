@@ -4,6 +4,7 @@ export {
   HEADER_FONT,
   HEADER_PADDING,
   buildColumnDefs,
+  changeComparedOn,
   isCellValueChanged,
   measureHeaderText,
   type CellLike,

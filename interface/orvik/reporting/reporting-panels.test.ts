@@ -16,6 +16,7 @@ import {
   rowsOf,
   tick,
   SHOWN_WITHIN,
+  drawn,
   type DrivenGrid,
 } from '../../components/grid/test-support/grid-driver.js';
 import {
@@ -57,6 +58,11 @@ const doorConfig = () => {
   return config;
 };
 const changed = (cell: HTMLElement) => cell.classList.contains('is-changed');
+/** The positions of the drawn rows whose cell in the column is marked changed. */
+const markedRows = (grid: DrivenGrid, colId: string) =>
+  [...drawn(grid).element.querySelectorAll<HTMLElement>(`.ag-row .ag-cell[col-id="${colId}"].is-changed`)]
+    .map((cell) => Number(cell.closest('.ag-row')!.getAttribute('row-index')))
+    .sort((a, b) => a - b);
 const names = (grid: DrivenGrid) => rowsOf<{ name: string }>(grid).map((row) => row.name);
 
 describe('ORVIK events distribution', () => {
@@ -389,6 +395,41 @@ describe('ORVIK event-code grids', () => {
       expect(labels[2]).not.toMatch(/\?$/);
     }, SHOWN_WITHIN);
     expect(document.querySelector('.v-overlay--active .modal-cid-event')).toBeNull();
+    expect([2, 3, 4].map((row) => changed(cellOf(grid, row, 'cid')))).toEqual([true, true, false]);
+  });
+
+  it.each<[string, Component, number, 'cid' | 'sia', string[], number[]]>([
+    ['a new Contact ID code', OrvikModuleEventsCodes, 2, 'cid', ['1-301-01-001'], [2, 3]],
+    ['the Contact ID code shown', OrvikModuleEventsCodes, 2, 'cid', ['1-130-01-001'], []],
+    [
+      'a new Contact ID code, then the first again',
+      OrvikModuleEventsCodes,
+      2,
+      'cid',
+      ['1-301-01-001', '1-130-01-001'],
+      [],
+    ],
+    ['a new SIA code', OrvikOutputEventsCodes, 4, 'sia', ['N BA002'], [4]],
+    ['the SIA code shown', OrvikOutputEventsCodes, 4, 'sia', ['N BA001'], []],
+    ['a new SIA code, then the first again', OrvikOutputEventsCodes, 4, 'sia', ['N BA002', 'N BA001'], []],
+  ])('picking %s marks the changed picker cells alone', async (_, component, row, colId, codes, marked) => {
+    const grid = await codesGrid(component);
+    const picker = colId === 'cid' ? 'ModalCidEvent' : 'ModalSiaEvent';
+    for (const code of codes) {
+      cellButton(grid, row, colId)!.click();
+      const modal = await vi.waitFor(() => {
+        const found = panels.wrapper!.findComponent({ name: picker });
+        expect(found.exists()).toBe(true);
+        return found;
+      }, SHOWN_WITHIN);
+      modal.vm.$emit('ok', { code });
+      modal.vm.$emit('close');
+      await settle();
+    }
+    expect(markedRows(grid, colId)).toEqual(marked);
+    // the other picker and the names stay unmarked
+    expect(markedRows(grid, colId === 'cid' ? 'sia' : 'cid')).toEqual([]);
+    expect(markedRows(grid, 'name')).toEqual([]);
   });
 
   it('picks a SIA code for a restore row', async () => {
