@@ -183,6 +183,7 @@ describe.each(FAMILIES)('$name messaging and event converter', (family) => {
     await expect.poll(() => cell(grid, 0, 'eventCode').innerText()).toBe('130');
     await expect.poll(() => cell(grid, 0, 'event').innerText()).not.toMatch(/^\?/);
     expect(await isChanged(cell(grid, 0, 'eventCode'))).toBe(true);
+    expect(await isChanged(cell(grid, 0, 'event'))).toBe(true);
 
     // a SIA code picked for row 2, with a six-character identifier
     await choose(grid, 1, 'format', '3: SIA');
@@ -190,6 +191,7 @@ describe.each(FAMILIES)('$name messaging and event converter', (family) => {
     await cell(grid, 1, 'event').locator('button').click();
     await pick('.modal-sia-event', /^\s*BA - /);
     await expect.poll(() => cell(grid, 1, 'eventCode').innerText()).toContain('BA');
+    expect(await isChanged(cell(grid, 1, 'event'))).toBe(true);
 
     // the hexadecimal number and a user's medium in row 3
     await typeCell(grid, 2, 'eventConverterInputNumber', '1a');
@@ -229,6 +231,7 @@ describe.each(FAMILIES)('$name messaging and event converter', (family) => {
     expect(await cell('converter-grid', 0, 'eventCode').innerText()).toBe('130');
     expect(await cell('converter-grid', 2, 'eventConverterInputNumber').innerText()).toBe('01A');
     expect(await isChanged(cell('converter-grid', 0, 'eventCode'))).toBe(false);
+    expect(await isChanged(cell('converter-grid', 0, 'event'))).toBe(false);
     // the picked codes read back: the Contact ID picker opens on the row's code
     await cell('converter-grid', 0, 'event').locator('button').click();
     const dialog = page.locator('.v-overlay--active .modal-cid-event');

@@ -56,7 +56,7 @@ async function openPanel(n: number): Promise<Locator> {
   return panel;
 }
 
-/** Picks the first code of an event-code picker opened from row 0's cell, and answers the code's label. */
+/** Picks another code in an event-code picker opened from row 0's cell, and answers the code's label. */
 async function pickCode(panel: Locator, column: 'cid' | 'sia'): Promise<string> {
   const cell = panel.locator(`.ag-row[row-index="0"] .ag-cell[col-id="${column}"]`).first();
   const before = await cell.locator('.button-cell-prefix').innerText();
@@ -69,6 +69,8 @@ async function pickCode(panel: Locator, column: 'cid' | 'sia'): Promise<string> 
   await dialog.locator('[data-test="ok"]').click();
   await dialog.waitFor({ state: 'hidden', timeout: TIMEOUT });
   await expect.poll(() => cell.locator('.button-cell-prefix').innerText()).not.toBe(before);
+  // the picked code differs from the opened one: the cell is marked changed
+  await expect.poll(async () => (await classesOf(cell)).includes('is-changed')).toBe(true);
   return cell.locator('.button-cell-prefix').innerText();
 }
 
