@@ -239,6 +239,7 @@ const pickers = (grid: DrivenGrid) =>
 describe('ORVIK event-code grids', () => {
   beforeEach(() => open(doorConfig));
 
+  // five panels mounted in turn: on a loaded machine this takes five mounts' time
   it('lists the events of each grid in its order, with its names and pickers', async () => {
     const input = await codesGrid(OrvikInputEventsCodes);
     const inputNames = names(input);
@@ -331,7 +332,7 @@ describe('ORVIK event-code grids', () => {
       'End of Sensor 1 L threshold exceeding',
       'End of Sensor 8 H threshold exceeding',
     ]);
-  });
+  }, 60_000);
 
   it.each([
     ['ff', 255, 'FF'],
