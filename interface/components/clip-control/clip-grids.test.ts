@@ -113,13 +113,13 @@ describe('the CLIP rows', () => {
         ],
       },
     };
-    const spec = clipUsersGrid(palmetClip);
-    const rows = spec.rows(config);
+    const gridDef = clipUsersGrid(palmetClip);
+    const rows = gridDef.rows(config);
     expect(rows).toEqual([
       { index: 0, name: 'Ann', clipO1: 2, clipO2: 0, clipO3: 0, clipO4: 0 },
       { index: 1, name: '', clipO1: 0, clipO2: 0, clipO3: 0, clipO4: 0 },
     ]);
-    spec.write(config, [{ ...rows[1], clipO3: 1 }]);
+    gridDef.write(config, [{ ...rows[1], clipO3: 1 }]);
     expect(config.notifications.notificationPhones[1].clipOut.map((entry: any) => entry.value)).toEqual([
       0, 0, 1, 0,
     ]);

@@ -136,25 +136,31 @@ export const ConnectDialogTab = Object.freeze({ DEVICES: 0, TORVANE: 1, DIRECT_I
 export type ConnectDialogTabValue = (typeof ConnectDialogTab)[keyof typeof ConnectDialogTab];
 
 /** The devices of a listing in the order the device tab shows them. */
-export function shownDevices(spec: DeviceTabSpec, devices: readonly AvailableDevice[]): AvailableDevice[] {
+export function shownDevices(
+  devicesTab: DeviceTabSpec,
+  devices: readonly AvailableDevice[],
+): AvailableDevice[] {
   const list = [...devices];
-  if (!spec.sortByLabel) return list;
+  if (!devicesTab.sortByLabel) return list;
   return list
-    .map((device) => ({ device, label: spec.label(device) }))
+    .map((device) => ({ device, label: devicesTab.label(device) }))
     .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0))
     .map(({ device }) => device);
 }
 
 /** The tab an opening shows and the device entry it chooses (-1 for none), by the active address. */
 export function openingTab(
-  spec: DeviceTabSpec,
+  devicesTab: DeviceTabSpec,
   active: { protocol?: unknown } | null | undefined,
   devices: readonly AvailableDevice[],
 ): { tab: ConnectDialogTabValue; deviceIndex: number } {
   const protocol = text(active?.protocol);
-  if (active && protocol === spec.scheme) {
+  if (active && protocol === devicesTab.scheme) {
     const address = active as Record<string, unknown>;
-    return { tab: ConnectDialogTab.DEVICES, deviceIndex: devices.findIndex((d) => spec.names(address, d)) };
+    return {
+      tab: ConnectDialogTab.DEVICES,
+      deviceIndex: devices.findIndex((d) => devicesTab.names(address, d)),
+    };
   }
   if (protocol === RelayConnection.PROTOCOL) return { tab: ConnectDialogTab.TORVANE, deviceIndex: -1 };
   if (protocol === DirectInConnection.PROTOCOL) return { tab: ConnectDialogTab.DIRECT_IN, deviceIndex: -1 };

@@ -24,7 +24,7 @@ vi.mock('../../core/logger.js', async (original) => {
 
 type AccountRow = { index: number; accountName: string; accountPassword: string };
 
-const spec: GridSpec<OrvikConfig, AccountRow> = {
+const gridDef: GridSpec<OrvikConfig, AccountRow> = {
   gridId: 'test-accountGrid',
   columns: () => [textColumn('accountName', fixed('Account'), 32)],
   rows: (config) => [
@@ -39,7 +39,7 @@ const spec: GridSpec<OrvikConfig, AccountRow> = {
   },
 };
 
-const Screen = defineComponent({ render: () => h(GridHost as Component, { spec }) });
+const Screen = defineComponent({ render: () => h(GridHost as Component, { gridDef }) });
 
 let mounted: VueWrapper[] = [];
 afterEach(() => {

@@ -22,7 +22,7 @@ export {
   type WrapperField,
 } from './protobuf-value-helper.js';
 export { default as GridHost } from './GridHost.vue';
-export type { ColumnContext, GridSpec } from './grid-spec.js';
+export type { ColumnContext, GridSpec } from './grid-definition.js';
 export {
   checkboxColumn,
   durationColumn,

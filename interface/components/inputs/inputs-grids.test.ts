@@ -62,7 +62,7 @@ function contextFor(route: string, origin: () => unknown[]): ColumnContext {
 
 /** A grid of a configuration as its screen shows it: columns, rows, and the write-back of edited rows. */
 function gridOf<C extends object, R extends Record<string, unknown>>(
-  spec: {
+  gridDef: {
     columns(context: ColumnContext): ColumnDef[];
     rows(config: C): R[];
     originRows?: (config: C) => R[];
@@ -71,9 +71,9 @@ function gridOf<C extends object, R extends Record<string, unknown>>(
   config: C,
   route: string,
 ) {
-  const origin = (spec.originRows ?? spec.rows)(structuredClone(config));
-  const rows = spec.rows(config);
-  const columns = spec.columns(contextFor(route, () => origin));
+  const origin = (gridDef.originRows ?? gridDef.rows)(structuredClone(config));
+  const rows = gridDef.rows(config);
+  const columns = gridDef.columns(contextFor(route, () => origin));
   const row = (index: number) => rows.find((r) => r.index === index)!;
   return {
     rows,
@@ -83,7 +83,7 @@ function gridOf<C extends object, R extends Record<string, unknown>>(
     /** Enters a text into a row's cell and writes that row back, as the grid does after an edit. */
     edit(index: number, field: string, text: unknown): boolean {
       const taken = enter(column(columns, field), row(index), text);
-      if (taken) spec.write(config, [row(index)]);
+      if (taken) gridDef.write(config, [row(index)]);
       return taken;
     },
     show: (index: number, field: string) => shown(column(columns, field), row(index)),

@@ -76,7 +76,7 @@ function context(route: string, origin: () => unknown[]): ColumnContext {
 }
 
 function gridOf<C extends object, R extends Record<string, unknown>>(
-  spec: {
+  gridDef: {
     columns(context: ColumnContext): import('../grid/index.js').ColumnDef[];
     rows(config: C): R[];
     originRows?: (config: C) => R[];
@@ -85,9 +85,9 @@ function gridOf<C extends object, R extends Record<string, unknown>>(
   config: C,
   route: string,
 ) {
-  const origin = (spec.originRows ?? spec.rows)(structuredClone(config));
-  const rows = spec.rows(config);
-  const columns = spec.columns(context(route, () => origin));
+  const origin = (gridDef.originRows ?? gridDef.rows)(structuredClone(config));
+  const rows = gridDef.rows(config);
+  const columns = gridDef.columns(context(route, () => origin));
   const row = (index: number) => rows.find((r) => r.index === index)!;
   return {
     rows,
@@ -96,7 +96,7 @@ function gridOf<C extends object, R extends Record<string, unknown>>(
     col: (field: string) => column(columns, field),
     edit(index: number, field: string, text: unknown): boolean {
       const taken = enter(column(columns, field), row(index), text);
-      if (taken) spec.write(config, [row(index)]);
+      if (taken) gridDef.write(config, [row(index)]);
       return taken;
     },
     show: (index: number, field: string) => shown(column(columns, field), row(index)),

@@ -26,12 +26,12 @@ export interface PathRow {
   timeout: unknown;
 }
 
-const hasChannels = (spec: PathSpec): spec is PathSpec & { slots: readonly [string, string] } =>
-  spec.slots.length === 2;
+const hasChannels = (pathDef: PathSpec): pathDef is PathSpec & { slots: readonly [string, string] } =>
+  pathDef.slots.length === 2;
 
 /** Whether a slot value belongs to one of the offered paths. */
 export function knownMedium(paths: readonly PathSpec[]): (medium: string) => boolean {
-  const slots = new Set(paths.flatMap((spec) => [...spec.slots]));
+  const slots = new Set(paths.flatMap((pathDef) => [...pathDef.slots]));
   return (medium) => slots.has(medium);
 }
 
@@ -43,19 +43,19 @@ export function knownMedium(paths: readonly PathSpec[]): (medium: string) => boo
 export function rowsOfSlots(lists: SlotLists, paths: readonly PathSpec[]): PathRow[] {
   const rows: PathRow[] = [];
   for (const slot of shownSlots(lists, knownMedium(paths))) {
-    const spec = paths.find((entry) => entry.slots.includes(slot.medium));
-    if (!spec) continue;
-    if (!hasChannels(spec)) {
-      rows.push({ mediumIdx: slot.position, path: spec.path, timeout: slot.timeout });
+    const pathDef = paths.find((entry) => entry.slots.includes(slot.medium));
+    if (!pathDef) continue;
+    if (!hasChannels(pathDef)) {
+      rows.push({ mediumIdx: slot.position, path: pathDef.path, timeout: slot.timeout });
       continue;
     }
-    const channel = spec.slots[0] === slot.medium ? 'ch1' : 'ch2';
+    const channel = pathDef.slots[0] === slot.medium ? 'ch1' : 'ch2';
     const last = rows.at(-1);
-    if (last && last.path === spec.path) last[channel] = true;
+    if (last && last.path === pathDef.path) last[channel] = true;
     else
       rows.push({
         mediumIdx: slot.position,
-        path: spec.path,
+        path: pathDef.path,
         ch1: channel === 'ch1',
         ch2: channel === 'ch2',
         timeout: slot.timeout,
@@ -68,12 +68,12 @@ export function rowsOfSlots(lists: SlotLists, paths: readonly PathSpec[]): PathR
 export function slotsOfRows(rows: readonly PathRow[], paths: readonly PathSpec[]): Slot[] {
   const slots: Slot[] = [];
   for (const row of rows) {
-    const spec = paths.find((entry) => entry.path === row.path);
-    if (!spec) continue;
-    if (!hasChannels(spec)) slots.push({ medium: spec.slots[0], timeout: row.timeout });
+    const pathDef = paths.find((entry) => entry.path === row.path);
+    if (!pathDef) continue;
+    if (!hasChannels(pathDef)) slots.push({ medium: pathDef.slots[0], timeout: row.timeout });
     else {
-      if (row.ch1) slots.push({ medium: spec.slots[0], timeout: row.timeout });
-      if (row.ch2) slots.push({ medium: spec.slots[1], timeout: row.timeout });
+      if (row.ch1) slots.push({ medium: pathDef.slots[0], timeout: row.timeout });
+      if (row.ch2) slots.push({ medium: pathDef.slots[1], timeout: row.timeout });
     }
   }
   return slots;
@@ -104,13 +104,13 @@ export function rowsOfPaths(
 ): PathRow[] {
   const result: PathRow[] = [];
   for (const path of chosen) {
-    const spec = paths.find((entry) => entry.path === path);
-    if (!spec || result.some((row) => row.path === path)) continue;
+    const pathDef = paths.find((entry) => entry.path === path);
+    if (!pathDef || result.some((row) => row.path === path)) continue;
     const existing = rows.find((row) => row.path === path);
     if (existing) result.push({ ...existing });
-    else if (hasChannels(spec))
-      result.push({ path: spec.path, ch1: true, ch2: true, timeout: spec.defaultTimeout });
-    else result.push({ path: spec.path, timeout: spec.defaultTimeout });
+    else if (hasChannels(pathDef))
+      result.push({ path: pathDef.path, ch1: true, ch2: true, timeout: pathDef.defaultTimeout });
+    else result.push({ path: pathDef.path, timeout: pathDef.defaultTimeout });
   }
   return result;
 }

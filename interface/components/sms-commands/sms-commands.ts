@@ -44,14 +44,14 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function buildSmsCommandRows(
   records: readonly SmsCommandRecord[] | null | undefined,
   numbers: Readonly<Record<string, number>>,
-  specs: readonly SmsCommandSpec[],
+  commandDefs: readonly SmsCommandSpec[],
 ): SmsCommandRow[] {
   const rows: SmsCommandRow[] = [];
-  for (const spec of specs) {
-    const index = Object.hasOwn(numbers, spec.command) ? numbers[spec.command] : undefined;
+  for (const commandDef of commandDefs) {
+    const index = Object.hasOwn(numbers, commandDef.command) ? numbers[commandDef.command] : undefined;
     const record = index === undefined ? undefined : records?.[index];
     if (index === undefined || !record) continue;
-    rows.push({ name: spec.name, index, command: textOf(record.smsCommand) });
+    rows.push({ name: commandDef.name, index, command: textOf(record.smsCommand) });
   }
   return rows;
 }

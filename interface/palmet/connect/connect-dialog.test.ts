@@ -8,7 +8,7 @@ import {
 import type { AppStore } from '../../core/store/index.js';
 import { mountShell, settle } from '../../shell/test-support/mount.js';
 import { ConnectContent, type ConnectAnswer } from '../../components/connect/index.js';
-import { PalmetConnectSpec } from './connect-spec.js';
+import { PalmetConnectSpec } from './connect-kit.js';
 import PalmetModals from './PalmetModals.vue';
 
 const PORTS = [{ value: 'COM2' }, { value: 'com3' }, { value: 'COM10' }];
@@ -24,7 +24,7 @@ function project(store: AppStore, metaData: Record<string, unknown>, moduleKey: 
 }
 
 async function mountDialog(metaData: Record<string, unknown> = {}, moduleKey = 'key', ports = PORTS) {
-  const mounted = mountShell(ConnectContent, { props: { spec: PalmetConnectSpec } });
+  const mounted = mountShell(ConnectContent, { props: { connectKit: PalmetConnectSpec } });
   project(mounted.store, metaData, moduleKey);
   mounted.store.commit('connection/updateAvailableDevices', ports);
   (mounted.wrapper.vm as unknown as { update(): void }).update();
