@@ -10,7 +10,7 @@ import { ViewFadeMixin } from '../router/view-fade-mixin.js';
 import { ConnectionMixin } from '../actions/connection-mixin.js';
 import { ProjectActionsMixin } from '../actions/project-actions-mixin.js';
 
-const log = logger.child({ component: 'FamilyRootView' });
+const log = logger.child({ component: 'FamilyRoot' });
 
 interface ListingManager {
   server?: Server;
