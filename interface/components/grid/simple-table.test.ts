@@ -9,6 +9,7 @@ import { configStandIn } from '../../core/store/test-support/config-stand-in.js'
 import { translation } from '../../core/i18n/index.js';
 import { BaseView, useConfig, useGridRows, type GridRows } from '../base/index.js';
 import { CheckboxCellRenderer, GridRowsMixin, SimpleTable, type GridRow } from './index.js';
+import { drawn, SHOWN_WITHIN } from './test-support/grid-driver.js';
 
 const stubs = {
   'v-spacer': true,
@@ -41,6 +42,26 @@ async function settle() {
   }
 }
 
+/**
+ * The page once every mounted grid is ready and has drawn what it queued. The
+ * grid draws cell renderers and the cells of new rows in animation frames of a
+ * bounded length, so on a loaded machine later cells are drawn frames after
+ * the first.
+ */
+async function drawnPage(): Promise<Document> {
+  await vi.waitFor(() => {
+    for (const wrapper of wrappers) {
+      for (const table of [wrapper, ...wrapper.findAllComponents(SimpleTable)]) {
+        if (table.vm.$options.name !== 'SimpleTable') continue;
+        const api = (table.vm as unknown as { getGridApi(): GridApi | null }).getGridApi();
+        expect(api, 'grid ready').toBeTruthy();
+        drawn({ element: table.element as HTMLElement, api: api! });
+      }
+    }
+  }, SHOWN_WITHIN);
+  return document;
+}
+
 function mountTable(store: AppStore, props: Record<string, unknown>) {
   const wrapper = mount(SimpleTable, {
     props: { columnDefs, ...props },
@@ -71,6 +92,7 @@ describe('SimpleTable', () => {
       rowDataUpdatedCallback: callback,
     });
     await settle();
+    await drawnPage();
     const table = wrapper.vm as unknown as {
       getGridApi(): GridApi;
       isGridCellValueChanged(c: unknown): boolean;
@@ -85,12 +107,14 @@ describe('SimpleTable', () => {
     callback.mockClear();
     api.getRowNode('0')!.setDataValue('name', 'Hall');
     await settle();
+    await drawnPage();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0][0]).toBe(rows[0]);
     expect(rows[0].name).toBe('Hall');
 
     api.moveColumns(['enabled'], 0);
     await settle();
+    await drawnPage();
     const stored = store.getters['grid/getColumnStateById']('orvik-test') as { colId: string }[];
     expect(stored.map((c) => c.colId)).toEqual(['enabled', 'name']);
 
@@ -98,6 +122,7 @@ describe('SimpleTable', () => {
     wrappers.shift()!.unmount();
     const again = mountTable(store, { gridId: 'orvik-test', value: rows });
     await settle();
+    await drawnPage();
     const order = (again.vm as unknown as { getGridApi(): GridApi })
       .getGridApi()
       .getAllGridColumns()
@@ -112,6 +137,7 @@ describe('SimpleTable', () => {
       value: [{ index: 0, name: 'A rather long input name', enabled: true, note: 'Own tooltip' }],
     });
     await settle();
+    await drawnPage();
     const cell = (id: string) => document.querySelector(`.ag-cell[col-id="${id}"]`) as HTMLElement;
     const sized = (element: HTMLElement, scroll: number, client: number) => {
       Object.defineProperty(element, 'scrollWidth', { configurable: true, value: scroll });
@@ -144,11 +170,13 @@ describe('SimpleTable', () => {
     const callback = vi.fn();
     mountTable(store, { value: rows, rowDataUpdatedCallback: callback });
     await settle();
+    await drawnPage();
     callback.mockClear();
     const cell = document.querySelector('.ag-cell[col-id="enabled"]') as HTMLElement;
     cell.focus();
     cell.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', keyCode: 32, bubbles: true }));
     await settle();
+    await drawnPage();
     expect(rows[0].enabled).toBe(true);
     expect(callback).toHaveBeenCalledTimes(1);
   });
@@ -162,6 +190,7 @@ describe('SimpleTable', () => {
     });
     const plain = mountTable(store, { value: [] });
     await settle();
+    await drawnPage();
     const vm = wrapper.vm as unknown as { getGridApi(): GridApi; widthFit: boolean };
     expect(vm.widthFit).toBe(true);
     vm.getGridApi().setColumnWidths([{ key: 'name', newWidth: 180 }], true, 'uiColumnResized');
@@ -188,6 +217,7 @@ describe('SimpleTable', () => {
       value: [{ index: 0, name: 'a', enabled: true }],
     });
     await settle();
+    await drawnPage();
     type Menu = { id: string; label: string; visible: boolean };
     const vm = wrapper.vm as unknown as {
       getGridApi(): GridApi;
@@ -200,6 +230,7 @@ describe('SimpleTable', () => {
     expect(entries.map((e) => e.label)).toEqual(['Name', 'On']);
     vm.onColumnToggled(entries[1], false);
     await settle();
+    await drawnPage();
     const state = store.getters['grid/getColumnStateById']('orvik-menu') as {
       colId: string;
       hide: boolean;
@@ -223,10 +254,12 @@ describe('SimpleTable', () => {
     ];
     const wrapper = mountTable(store, { columnDefs: defs, value: [{ index: 0, name: 'a' }] });
     await settle();
+    await drawnPage();
     const vm = wrapper.vm as unknown as { getGridApi(): GridApi };
     const first = vm.getGridApi();
     translation.setLanguage('de');
     await settle();
+    await drawnPage();
     try {
       expect(vm.getGridApi()).not.toBe(first);
       expect(document.querySelector('.ag-header-cell-text')!.textContent).toBe('Bezeichnung');
@@ -244,9 +277,11 @@ describe('SimpleTable', () => {
       origRowData: [{ index: 0, name: 'I1', enabled: true }],
     });
     await settle();
+    await drawnPage();
     expect(document.querySelectorAll('.ag-cell.is-changed')).toHaveLength(1);
     await wrapper.setProps({ origRowData: [{ index: 0, name: 'Door', enabled: true }] });
     await settle();
+    await drawnPage();
     expect(document.querySelectorAll('.ag-cell.is-changed')).toHaveLength(0);
   });
 
@@ -269,12 +304,14 @@ describe('SimpleTable', () => {
       ],
     });
     await settle();
+    await drawnPage();
     const cell = (col: string) => document.querySelector(`.ag-cell[col-id="${col}"]`)!;
     expect(cell('delay').classList.contains('is-disabled')).toBe(false);
     expect(cell('enabled').querySelector('input')!.disabled).toBe(false);
     const table = wrappers[0].vm as unknown as { getGridApi(): GridApi };
     table.getGridApi().getRowNode('0')!.setDataValue('type', 'OFF');
     await settle();
+    await drawnPage();
     expect(cell('type').classList.contains('is-changed')).toBe(true);
     expect(cell('delay').classList.contains('is-disabled')).toBe(true);
     expect(cell('enabled').querySelector('input')!.disabled).toBe(true);
@@ -380,6 +417,7 @@ describe.each([
   it('writes back only the edited row and keeps the rows; a change from elsewhere rebuilds them', async () => {
     const { store, vm, built, written } = host();
     await settle();
+    await drawnPage();
     const api = vm.$refs.grid.getGridApi();
     const rows = vm.rowData;
     built.mockClear();
@@ -387,6 +425,7 @@ describe.each([
 
     api.getRowNode('1')!.setDataValue('name', 'Door');
     await settle();
+    await drawnPage();
     expect(store.state.config.config.inputs.map((i: { name: string }) => i.name)).toEqual([
       'I1',
       'Door',
@@ -399,6 +438,7 @@ describe.each([
 
     store.state.config.config.inputs[0].name = 'Hall';
     await settle();
+    await drawnPage();
     expect(built).toHaveBeenCalled();
     expect(vm.rowData).not.toBe(rows);
     expect(vm.rowData.map((r) => r.name)).toEqual(['Hall', 'Door', 'I3']);

@@ -11,6 +11,7 @@ import { createAppStore, type AppStore, type ProjectMetaData } from '../../core/
 import { configStandIn } from '../../core/store/test-support/config-stand-in.js';
 import { valueAtPath } from '../../components/base/index.js';
 import { SimpleTable } from '../../components/grid/index.js';
+import { cellOf, gridOf } from '../../components/grid/test-support/grid-driver.js';
 import { settle } from '../../shell/test-support/mount.js';
 import { mountScreen } from '../../shell/test-support/mount-screen.js';
 import PalmetCommunicationPage from './PalmetCommunicationPage.vue';
@@ -61,7 +62,8 @@ async function open(page: Component, route: string, metaData: ProjectMetaData = 
       .forEachNode((node) => shown.push(node.data));
     return shown;
   };
-  return { ...screen, config, grid, rows };
+  const gridId = () => screen.wrapper.findComponent(SimpleTable).props('gridId') as string;
+  return { ...screen, config, grid, rows, gridId };
 }
 
 describe('PALMET SMS control page', () => {
@@ -203,7 +205,7 @@ describe('PALMET communication page', () => {
   });
 
   it('edits the configuration-connection command, marked until the origin holds it', async () => {
-    const { grid, rows, config, store } = await open(PalmetCommunicationPage, route);
+    const { grid, rows, config, store, wrapper, gridId } = await open(PalmetCommunicationPage, route);
     expect(rows()).toEqual([
       {
         name: 'Configuration over cellular data network',
@@ -214,13 +216,14 @@ describe('PALMET communication page', () => {
     grid().getGridApi().getRowNode('0')!.setDataValue('command', 'CONF GPRS');
     await settle();
     expect(config().smsCommands[numbers().CONF_GPRS_1].smsCommand).toBe('CONFGPRS');
-    const cell = () => document.querySelector('.ag-cell[col-id="command"]')!;
-    expect(cell().classList.contains('is-changed')).toBe(true);
-    expect(document.querySelector('.ag-cell[col-id="name"]')!.classList.contains('is-disabled')).toBe(true);
+    const table = await gridOf(wrapper, gridId());
+    const cell = (colId: string) => cellOf(table, 0, colId);
+    expect(cell('command').classList.contains('is-changed')).toBe(true);
+    expect(cell('name').classList.contains('is-disabled')).toBe(true);
     // a download brings the same command: nothing is changed any more
     store.commit('config/setOriginConfig', JSON.parse(JSON.stringify(config())));
     await settle();
-    expect(cell().classList.contains('is-changed')).toBe(false);
+    expect(cell('command').classList.contains('is-changed')).toBe(false);
   });
 });
 
