@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { store } from '../../core/store/index.js';
 import type { ModuleConfig } from '../../core/store/index.js';
@@ -123,7 +123,7 @@ describe('event-code grid', () => {
     expect(vm.rowData[0].cidLabel).toMatch(/^1-602-01-005 /);
     expect(vm.rowData[1].cidLabel).toMatch(/^3-602-01-005 /);
     expect(vm.rowData[1].siaLabel).toBe('N ri01/BA001');
-    expect(wrapper.findAll('.ag-row').length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(wrapper.findAll('.ag-row').length).toBeGreaterThan(0));
     wrapper.unmount();
   });
 });

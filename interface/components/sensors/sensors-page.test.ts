@@ -127,7 +127,12 @@ describe('1-Wire sensors screen', () => {
     await rowsDrawn(wrapper, 3);
     expect(button(wrapper, 'sensors-up').attributes('disabled')).toBeDefined();
     expect(button(wrapper, 'sensors-clear').attributes('disabled')).toBeDefined();
-    await wrapper.find('.ag-row[row-index="2"] .ag-cell[col-id="name"]').trigger('click');
+    const third = await vi.waitFor(() => {
+      const cell = wrapper.find('.ag-row[row-index="2"] .ag-cell[col-id="name"]');
+      expect(cell.exists()).toBe(true);
+      return cell;
+    });
+    await third.trigger('click');
     await vi.waitFor(() => expect(button(wrapper, 'sensors-up').attributes('disabled')).toBeUndefined());
     expect(button(wrapper, 'sensors-down').attributes('disabled')).toBeDefined();
     await button(wrapper, 'sensors-up').trigger('click');
