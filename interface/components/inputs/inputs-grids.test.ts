@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { OrvikConfig, PalmetConfig } from '../../../common/proto-types/index.js';
-import { constraintsForRoute } from '../../core/constraints/index.js';
 import { configStandIn } from '../../core/store/test-support/config-stand-in.js';
 import { orvikInputStates, orvikInputs } from '../../orvik/pages/orvik-inputs.js';
 import { palmetInputStates, palmetInputs } from '../../palmet/pages/palmet-inputs.js';
-import { limitsAt } from '../base/index.js';
-import { isCellValueChanged, type ColumnContext, type ColumnDef } from '../grid/index.js';
-import { classes, column, editable, enter, leafColumns, shown } from '../grid/test-support/columns.js';
+import { classes, editable, leafColumns } from '../grid/test-support/columns.js';
+import { definedGrid as gridOf } from '../grid/test-support/defined-grid.js';
 import {
   analogGrid,
   bypassGrid,
@@ -51,44 +49,6 @@ const palmetConfig = (changes: Record<number, Partial<InputRecordLike>> = {}) =>
     inputs: Array.from({ length: 8 }, (_v, i) => input({ name: `Input ${i + 1}`, ...changes[i] }, 8)),
     acInput: input({ name: 'Power', type: 'INPUT_TYPE_ONAC', sensitivity: 30 }, 8),
   }) as PalmetConfig & { acInput: InputRecordLike };
-
-function contextFor(route: string, origin: () => unknown[]): ColumnContext {
-  const constraints = constraintsForRoute(route);
-  return {
-    changed: (cell) => isCellValueChanged(cell, origin()),
-    limits: (path, key) => limitsAt(constraints, path, key),
-  };
-}
-
-/** A grid of a configuration as its screen shows it: columns, rows, and the write-back of edited rows. */
-function gridOf<C extends object, R extends Record<string, unknown>>(
-  gridDef: {
-    columns(context: ColumnContext): ColumnDef[];
-    rows(config: C): R[];
-    originRows?: (config: C) => R[];
-    write(config: C, rows: R[]): void;
-  },
-  config: C,
-  route: string,
-) {
-  const origin = (gridDef.originRows ?? gridDef.rows)(structuredClone(config));
-  const rows = gridDef.rows(config);
-  const columns = gridDef.columns(contextFor(route, () => origin));
-  const row = (index: number) => rows.find((r) => r.index === index)!;
-  return {
-    rows,
-    columns,
-    row,
-    col: (field: string) => column(columns, field),
-    /** Enters a text into a row's cell and writes that row back, as the grid does after an edit. */
-    edit(index: number, field: string, text: unknown): boolean {
-      const taken = enter(column(columns, field), row(index), text);
-      if (taken) gridDef.write(config, [row(index)]);
-      return taken;
-    },
-    show: (index: number, field: string) => shown(column(columns, field), row(index)),
-  };
-}
 
 describe('general grid', () => {
   const orvik = (config = orvikConfig()) => gridOf(generalGrid(orvikInputs), config, '/orvik/inputs');

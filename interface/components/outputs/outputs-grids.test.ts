@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { OrvikConfig, PalmetConfig } from '../../../common/proto-types/index.js';
-import { constraintsForRoute } from '../../core/constraints/index.js';
 import { configStandIn } from '../../core/store/test-support/config-stand-in.js';
 import { orvikOutputSwitches, orvikOutputs } from '../../orvik/pages/orvik-outputs.js';
 import { palmetOutputSwitches, palmetOutputs } from '../../palmet/pages/palmet-outputs.js';
-import { limitsAt } from '../base/index.js';
-import { isCellValueChanged, type ColumnContext } from '../grid/index.js';
-import { classes, column, editable, enter, leafColumns, shown } from '../grid/test-support/columns.js';
+import { classes, editable, leafColumns } from '../grid/test-support/columns.js';
+import { definedGrid as gridOf } from '../grid/test-support/defined-grid.js';
 import { settingsGrid, triggeringGrid, type OutputsFamily, type TriggeringRow } from './outputs-grids.js';
 
 const DISABLED = 'CONTROL_OUT_TYPE_DISABLED';
@@ -65,42 +63,6 @@ function palmetConfig(
     ),
     outputs: Array.from({ length: 4 }, (_v, i) => output(i, { timeDuration: 10000 })),
   });
-}
-
-function context(route: string, origin: () => unknown[]): ColumnContext {
-  const constraints = constraintsForRoute(route);
-  return {
-    changed: (cell) => isCellValueChanged(cell, origin()),
-    limits: (path, key) => limitsAt(constraints, path, key),
-  };
-}
-
-function gridOf<C extends object, R extends Record<string, unknown>>(
-  gridDef: {
-    columns(context: ColumnContext): import('../grid/index.js').ColumnDef[];
-    rows(config: C): R[];
-    originRows?: (config: C) => R[];
-    write(config: C, rows: R[]): void;
-  },
-  config: C,
-  route: string,
-) {
-  const origin = (gridDef.originRows ?? gridDef.rows)(structuredClone(config));
-  const rows = gridDef.rows(config);
-  const columns = gridDef.columns(context(route, () => origin));
-  const row = (index: number) => rows.find((r) => r.index === index)!;
-  return {
-    rows,
-    columns,
-    row,
-    col: (field: string) => column(columns, field),
-    edit(index: number, field: string, text: unknown): boolean {
-      const taken = enter(column(columns, field), row(index), text);
-      if (taken) gridDef.write(config, [row(index)]);
-      return taken;
-    },
-    show: (index: number, field: string) => shown(column(columns, field), row(index)),
-  };
 }
 
 describe('settings grid', () => {
