@@ -28,7 +28,7 @@ export function iconFontWoff2Only(): Plugin {
 
 // The interface pages are built into the application folder of the installed
 // layout; the host serves that folder under its private app origin. The splash
-// page is built on its own (vite.splash.config.ts).
+// page is written by the host (host/shell/splash-page.ts).
 export default defineConfig({
   root,
   base: './',

@@ -46,8 +46,9 @@ function start(args: string[], extra: Partial<EntryOptions> = {}, lock = true) {
     order.push(`createWindow:${w.id}`);
     const load = w.loadPage.bind(w);
     w.loadPage = async (p) => {
-      await load(p);
+      const at = await load(p);
       order.push(`loaded:${p}`);
+      return at;
     };
     return w;
   };

@@ -231,8 +231,9 @@ export function startHost(options: EntryOptions): HostHandle {
         quit();
       }
     });
-    await win.loadPage('splash');
-    testEvent('page-loaded', { page: 'splash' });
+    // the first window may have shown it from the browser's start: its load is noted when it happened
+    const loadedAt = await win.loadPage('splash');
+    testEvent('page-loaded', { page: 'splash' }, loadedAt);
   }
 
   async function runDefault(command: Command, argv: Record<string, unknown>): Promise<void> {

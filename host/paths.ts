@@ -25,8 +25,8 @@ export class Paths {
   }
 
   /** the folder of the running executable */
-  static getExePath(): string {
-    const fromLauncher = process.env.CALVORA_EXE_PATH;
+  static getExePath(env: NodeJS.ProcessEnv = process.env): string {
+    const fromLauncher = env.CALVORA_EXE_PATH;
     return fromLauncher ? resolve(fromLauncher) : dirname(process.execPath);
   }
 
@@ -36,8 +36,8 @@ export class Paths {
   }
 
   /** the folder of `bundle.version` */
-  static getInstallPath(): string {
-    return dirname(Paths.getExePath());
+  static getInstallPath(env: NodeJS.ProcessEnv = process.env): string {
+    return dirname(Paths.getExePath(env));
   }
 
   /** the values pages read synchronously */

@@ -3,11 +3,16 @@
 // "page":"splash"}, {"event":"backend-spawned","pid":…}, {"event":"main-shown"} …).
 import { appendFileSync } from 'node:fs';
 
-export function testEvent(event: string, fields: Record<string, unknown> = {}): void {
+/** Notes a milestone now, or at the time `at` (ms since the epoch) when it was reached earlier. */
+export function testEvent(
+  event: string,
+  fields: Record<string, unknown> = {},
+  at: number = Date.now(),
+): void {
   const file = process.env.CALVORA_TEST_EVENTS;
   if (!file) return;
   try {
-    appendFileSync(file, JSON.stringify({ event, ...fields, at: Date.now() }) + '\n');
+    appendFileSync(file, JSON.stringify({ event, ...fields, at }) + '\n');
   } catch {
     // a test hook never disturbs the program
   }

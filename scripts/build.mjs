@@ -43,10 +43,8 @@ const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 rmSync(dist, { recursive: true, force: true });
 mkdirSync(app, { recursive: true });
 
-// Interface pages (index, splash) first: the compiled host goes beside them.
+// Interface pages first: the compiled host goes beside them. (The host writes the splash page itself.)
 run(bin('vite'), ['build', '--logLevel', 'warn']);
-// the splash page on its own, its script and stylesheet inside it
-run(bin('vite'), ['build', '--logLevel', 'warn', '--config', 'vite.splash.config.ts']);
 run(bin('tsc'), ['-p', 'tsconfig.build.json', '--outDir', app]);
 // The stand-in backend's own test-control service definition sits beside its code.
 cpSync(join(root, 'backend', 'standin_control.proto'), join(app, 'backend', 'standin_control.proto'));

@@ -94,7 +94,13 @@ export async function startInProcess(options: InProcessOptions = {}): Promise<In
     userData,
     logFolder,
     mainPage: (timeoutMs = 30000) => waitFor(() => pageEndingWith('/index.html'), timeoutMs, 'the main page'),
-    splashPage: () => pageEndingWith('/splash.html'),
+    // the first window shows the splash page the host wrote, from the browser's start
+    splashPage: () =>
+      host.shell
+        .getAllWindows()
+        .filter((w) => !w.isDestroyed())
+        .map((w) => w.page)
+        .find((p) => p.url().startsWith('data:text/html')),
     fileDialogPage: (timeoutMs = 15000) =>
       waitFor(() => pageEndingWith('/file-dialog.html'), timeoutMs, 'the file dialog window'),
     backendPid: () => (Backend.child as { pid?: number } | null)?.pid,

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lockPlace, SingleInstanceLock } from './single-instance.js';
+import { splashPageUrl } from './splash-page.js';
 
 const childProcess = createRequire(import.meta.url)(
   'node:child_process',
@@ -36,6 +37,7 @@ const recordedArgs = (profile: string) => [
   '--headless',
   `--user-data-dir=${profile}`,
   '--remote-debugging-pipe',
+  `--app=${splashPageUrl(env)}`,
 ];
 
 beforeEach(async () => {
@@ -53,7 +55,13 @@ beforeEach(async () => {
     XDG_RUNTIME_DIR: dir,
   };
   recordFile = join(dir, 'chromium-launch.json');
-  const line = ['<chromium>', '--headless', '--user-data-dir=<profile>', '--remote-debugging-pipe'];
+  const line = [
+    '<chromium>',
+    '--headless',
+    '--user-data-dir=<profile>',
+    '--remote-debugging-pipe',
+    '--app=<first-page>',
+  ];
   const variants = Object.fromEntries(['headless-root', 'headless-user'].map((variant) => [variant, line]));
   writeFileSync(recordFile, JSON.stringify({ playwright: playwrightVersion, variants }));
   vi.resetModules();
@@ -73,7 +81,7 @@ const waitFor = async (done: () => boolean) => {
 };
 
 describe.skipIf(process.platform === 'win32')('the early Chromium launch', () => {
-  it('takes the lock and starts the browser; the same command line later gets that process', async () => {
+  it('takes the lock and starts the browser showing the splash page; the same command line later gets that process', async () => {
     await launch.launchEarly([], env, recordFile);
     expect(takenLock()?.held).toBe(true);
     await waitFor(() => startedPids().length === 1);
@@ -130,7 +138,7 @@ describe.skipIf(process.platform === 'win32')('the early Chromium launch', () =>
 });
 
 describe('the recorded command lines', () => {
-  it("are Playwright's own for each variant, with marks for the executable and the profile", async () => {
+  it("are Playwright's own for each variant, with marks for the executable, the profile and the first page", async () => {
     const file = join(dir, 'recorded.json');
     await launch.recordChromiumLaunch(file);
     const record = JSON.parse(readFileSync(file, 'utf8')) as {
@@ -148,7 +156,7 @@ describe('the recorded command lines', () => {
       expect(line[0]).toBe('<chromium>');
       expect(line).toContain('--user-data-dir=<profile>');
       expect(line).toContain('--remote-debugging-pipe');
-      expect(line).toContain('--app=data:text/html,');
+      expect(line).toContain('--app=<first-page>');
       expect(line.includes('--headless')).toBe(variant.startsWith('headless'));
       expect(line.includes('--test-type')).toBe(variant.endsWith('root'));
     }

@@ -19,11 +19,13 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { LaunchOptions } from 'playwright-core';
 import { findChromium } from './chromium-path.js';
+import { splashPageUrl } from './splash-page.js';
 import { lockPlace, SingleInstanceLock, type LockPlace } from './single-instance.js';
 import { userDataPath } from './user-data.js';
 
-/** an empty page for the first app window until the app origin is in place */
-export const FIRST_PAGE = 'data:text/html,';
+// The first app window is the splash window: Chromium shows the splash page
+// (given whole on its command line) from its own start, before the host has
+// connected to it.
 const FIRST_WINDOW_SIZE = '552,290';
 
 /** where the build writes the recorded command lines: beside the application folder */
@@ -37,6 +39,7 @@ export const LAUNCH_RECORD_FILE = resolve(
 /** stand in for the executable and the profile folder in a recorded command line */
 const EXECUTABLE_MARK = '<chromium>';
 const PROFILE_MARK = '<profile>';
+const FIRST_PAGE_MARK = '<first-page>';
 
 export function isRoot(): boolean {
   return process.getuid?.() === 0;
@@ -53,6 +56,7 @@ export function launchOptions(
   env: NodeJS.ProcessEnv,
   headless: boolean,
   root: boolean = isRoot(),
+  firstPage: string = splashPageUrl(env),
 ): LaunchOptions & { viewport: null; serviceWorkers: 'block'; acceptDownloads: boolean } {
   return {
     executablePath,
@@ -65,7 +69,7 @@ export function launchOptions(
     // no automation infobar; the first window is the --app window, not a tab of about:blank
     ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
     args: [
-      `--app=${FIRST_PAGE}`,
+      `--app=${firstPage}`,
       `--window-size=${FIRST_WINDOW_SIZE}`,
       '--no-first-run',
       '--disable-background-networking',
@@ -123,7 +127,10 @@ export async function recordChromiumLaunch(file: string = LAUNCH_RECORD_FILE): P
       for (const root of [true, false]) {
         seen = null;
         await chromium
-          .launchPersistentContext(profile, launchOptions(process.execPath, process.env, headless, root))
+          .launchPersistentContext(
+            profile,
+            launchOptions(process.execPath, process.env, headless, root, FIRST_PAGE_MARK),
+          )
           .catch(() => {});
         const line = seen as string[] | null;
         if (!line) continue;
@@ -248,7 +255,10 @@ export async function launchEarly(
   }
   const profile = chromiumProfile(userData);
   const [, ...template] = recorded;
-  const args = template.map((a) => a.split(PROFILE_MARK).join(profile));
+  const firstPage = splashPageUrl(env);
+  const args = template.map((a) =>
+    a.split(PROFILE_MARK).join(profile).split(FIRST_PAGE_MARK).join(firstPage),
+  );
   // Playwright makes the profile folder the same way before it starts the browser
   mkdirSync(profile, { recursive: true, mode: 0o700 });
   const child = spawn(executable, args, spawnOptions(env));

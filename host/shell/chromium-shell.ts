@@ -13,7 +13,7 @@ import { createRequire } from 'node:module';
 import type { BrowserContext, CDPSession, Dialog, Page } from 'playwright-core';
 import type { PageLogRecord } from '../../common/bridge/bridge-types.js';
 import { updateServer } from '../update/update-request.js';
-import { APP_ORIGIN, serveAppRequest } from './app-files.js';
+import { APP_ORIGIN, pageUrl, serveAppRequest } from './app-files.js';
 import { serveBridgeRequest, type BridgeHost } from './bridge-services.js';
 import { pageSession } from './cdp-lane.js';
 import { findChromium } from './chromium-path.js';
@@ -49,11 +49,13 @@ import {
 import { lockPlace, SingleInstanceLock } from './single-instance.js';
 import {
   chromiumProfile,
+  isRoot,
   launchOptions,
   releaseEarlyBrowser,
   settleEarlyBrowser,
   takeEarlyLock,
 } from './chromium-launch.js';
+import { splashPageUrl } from './splash-page.js';
 import { JsonStore } from './storage.js';
 import { systemLanguage } from './system-language.js';
 import { userDataPath } from './user-data.js';
@@ -66,6 +68,7 @@ const DEFAULT_WIDTH = 800;
 const DEFAULT_HEIGHT = 600;
 /** the page of the in-app file dialog's window, and the window's size */
 const FILE_DIALOG_PAGE = 'file-dialog';
+const SPLASH_PAGE = 'splash';
 const FILE_DIALOG_WIDTH = 640;
 const FILE_DIALOG_HEIGHT = 560;
 /** a question before unloading this soon after a navigation began belongs to that navigation */
@@ -99,6 +102,10 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
   private scriptUpdate: Promise<unknown> = Promise.resolve();
   private browserSession: CDPSession | null = null;
   private nextWindowId = 1;
+  /** the app origin's routes and the blocking of every other origin, once in place */
+  private routed: Promise<unknown> = Promise.resolve();
+  /** the splash page, written once: the first window shows it from the browser's start */
+  private splashPage: string | null = null;
   private quitting = false;
   private allClosedSent = false;
   /** @internal what the pages may read and write, and their file dialogs */
@@ -163,9 +170,9 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
     this.scriptUpdate = Promise.all(states.map((s) => this.installScript(s).catch(() => {})));
   }
 
-  /** @internal loads wait until every page has the newest published values */
+  /** @internal loads wait until every page has the newest published values and the routes are in place */
   scriptsReady(): Promise<unknown> {
-    return this.scriptUpdate;
+    return Promise.all([this.scriptUpdate, this.routed]);
   }
 
   async createWindow(options: WindowOptions): Promise<ShellWindow> {
@@ -181,9 +188,11 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
       page = this.initialPage;
       this.initialPage = null;
     } else if (opener) {
+      await this.routed;
       const features = `popup,noopener,width=${width},height=${height}`;
       [page] = await Promise.all([context.waitForEvent('page'), this.openFrom(opener.state, features)]);
     } else {
+      await this.routed;
       page = await context.newPage();
     }
 
@@ -192,22 +201,24 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
     this.windows.push(win);
     this.allClosedSent = false;
     page.once('close', () => win.markClosed());
-
-    const bounds: WindowBounds = { width, height };
-    if (options.center) {
-      const area = await page
-        .evaluate(() => {
-          const s = window.screen as Screen & { availLeft?: number; availTop?: number };
-          return { l: s.availLeft ?? 0, t: s.availTop ?? 0, w: s.availWidth, h: s.availHeight };
-        })
-        .catch(() => null);
-      if (area) {
-        bounds.left = Math.max(area.l, area.l + Math.round((area.w - width) / 2));
-        bounds.top = Math.max(area.t, area.t + Math.round((area.h - height) / 2));
+    // placed (and hidden) while its page loads; the window's own calls wait for it
+    win.place(async () => {
+      const bounds: WindowBounds = { width, height };
+      if (options.center) {
+        const area = await page
+          .evaluate(() => {
+            const s = window.screen as Screen & { availLeft?: number; availTop?: number };
+            return { l: s.availLeft ?? 0, t: s.availTop ?? 0, w: s.availWidth, h: s.availHeight };
+          })
+          .catch(() => null);
+        if (area) {
+          bounds.left = Math.max(area.l, area.l + Math.round((area.w - width) / 2));
+          bounds.top = Math.max(area.t, area.t + Math.round((area.h - height) / 2));
+        }
       }
-    }
-    await win.setBounds(bounds);
-    if (options.show === false) await win.hide();
+      await win.setBounds(bounds);
+      if (options.show === false) await win.hide();
+    });
     return win;
   }
 
@@ -299,6 +310,16 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
   }
 
   /** @internal */
+  pageAddress(page: string): string {
+    return page === SPLASH_PAGE ? this.splashAddress() : pageUrl(page);
+  }
+
+  private splashAddress(): string {
+    this.splashPage ??= splashPageUrl(this.env);
+    return this.splashPage;
+  }
+
+  /** @internal */
   windowClosed(win: ChromiumWindow): void {
     this.states.delete(win.state);
     if (this.quitting || this.allClosedSent) return;
@@ -327,13 +348,15 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
     const context = await chromium
       .launchPersistentContext(
         chromiumProfile(this.userData),
-        launchOptions(executablePath, this.env, this.headless),
+        launchOptions(executablePath, this.env, this.headless, isRoot(), this.splashAddress()),
       )
       .finally(() => releaseEarlyBrowser());
     this.context = context;
     context.on('close', () => this.browserEnded());
     // Set up side by side; each is a round trip to the browser. The two routes take disjoint origins.
-    await Promise.all([
+    // The first window (the splash page, shown from the command line) needs none of them: the
+    // shell is ready meanwhile, and every other window and every page load waits for them.
+    this.routed = Promise.all([
       // the text-field menu's Paste and Copy, for the program's own pages only
       context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN }),
       context.route(
@@ -365,6 +388,7 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
         (ws) => ws.close(),
       ),
     ]);
+    this.routed.catch(() => {}); // seen by the loads that wait for it
     this.initialPage = context.pages()[0] ?? null;
   }
 

@@ -1,7 +1,6 @@
 // A window of the Chromium shell: one app window with its page, whose
 // state and bounds go through the browser's window calls.
 import type { Page } from 'playwright-core';
-import { pageUrl } from './app-files.js';
 import type { ShellWindow, WindowEvent, WindowOptions } from './desktop-shell.js';
 import { EventListeners } from './listeners.js';
 import type { PageState } from './page-transport.js';
@@ -23,6 +22,8 @@ export interface WindowOwner {
   windowCall<T, D>(call: () => Promise<T>, fallback: D): Promise<T | D>;
   openDevTools(state: PageState): Promise<void>;
   windowClosed(win: ChromiumWindow): void;
+  /** the address of one of the application's pages */
+  pageAddress(page: string): string;
 }
 
 export class ChromiumWindow implements ShellWindow {
@@ -32,6 +33,8 @@ export class ChromiumWindow implements ShellWindow {
   private shownBounds: WindowBounds | null = null;
   private readonly listeners = new EventListeners<WindowEvent>();
   private title: string;
+  /** the window's first placement (bounds, hidden), made while its page loads */
+  private placed: Promise<void> = Promise.resolve();
 
   constructor(
     readonly id: number,
@@ -46,10 +49,26 @@ export class ChromiumWindow implements ShellWindow {
     return this.state.page;
   }
 
-  async loadPage(page: string): Promise<void> {
+  async loadPage(page: string): Promise<number> {
     this.throwIfClosed();
     await this.shell.scriptsReady();
-    await this.page.goto(pageUrl(page), { waitUntil: 'load', timeout: 0 });
+    const address = this.shell.pageAddress(page);
+    let loadedAt: number;
+    if (this.page.url() === address) {
+      // shown by Chromium itself, from its command line: it may have loaded long before
+      await this.page.waitForLoadState('load', { timeout: 0 });
+      loadedAt = await this.page
+        .evaluate(() => {
+          const entry = performance.getEntriesByType('navigation')[0] as
+            PerformanceNavigationTiming | undefined;
+          return entry && entry.loadEventEnd > 0 ? performance.timeOrigin + entry.loadEventEnd : null;
+        })
+        .then((at) => (typeof at === 'number' ? Math.round(at) : Date.now()))
+        .catch(() => Date.now());
+    } else {
+      await this.page.goto(address, { waitUntil: 'load', timeout: 0 });
+      loadedAt = Date.now();
+    }
     // the page may be busy after its load event (styles it loads then): the window need not wait for it
     const titled = this.title
       ? this.page
@@ -63,15 +82,25 @@ export class ChromiumWindow implements ShellWindow {
       this.emit('ready-to-show');
     }
     await titled;
+    return loadedAt;
+  }
+
+  /** @internal the first placement, run beside the page's load; the window calls wait for it */
+  place(placing: () => Promise<void>): void {
+    this.placed = placing().catch((err: unknown) => {
+      process.stderr.write(`placing window ${this.id} failed: ${String(err)}\n`);
+    });
   }
 
   async show(): Promise<void> {
+    await this.placed;
     await this.unhide();
     if ((await this.windowState()) === 'minimized') await this.setState('normal');
     await this.focus();
   }
 
   async maximize(): Promise<void> {
+    await this.placed;
     await this.unhide();
     if ((await this.windowState()) === 'minimized') await this.setState('normal');
     await this.setState('maximized');
@@ -101,10 +130,12 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   async restore(): Promise<void> {
+    await this.placed;
     await this.setState('normal');
   }
 
   async isMinimized(): Promise<boolean> {
+    await this.placed;
     return (await this.windowState()) === 'minimized';
   }
 

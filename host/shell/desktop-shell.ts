@@ -27,8 +27,11 @@ export type WindowEvent = 'ready-to-show' | 'closed';
 
 export interface ShellWindow {
   readonly id: number;
-  /** load one of the application's pages ("index", "splash") from the app origin; resolves when loaded */
-  loadPage(page: string): Promise<void>;
+  /**
+   * load one of the application's pages ("index" from the app origin, "splash"); resolves when
+   * loaded, with the time (ms since the epoch) its load ended
+   */
+  loadPage(page: string): Promise<number>;
   show(): Promise<void>;
   maximize(): Promise<void>;
   focus(): Promise<void>;

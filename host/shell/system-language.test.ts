@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localeToTag, systemLanguage } from './system-language.js';
+import { localeToTag, systemLanguage, systemLanguageCode } from './system-language.js';
 
 describe('system language', () => {
   it.each([
@@ -20,4 +20,11 @@ describe('system language', () => {
     expect(systemLanguage({ LANG: 'cs_CZ.UTF-8' })).toBe('cs-CZ');
     expect(systemLanguage({ LANG: 'C' })).toBe(Intl.DateTimeFormat().resolvedOptions().locale);
   });
+
+  it.each([{ LANG: 'pl_PL.UTF-8' }, { LC_ALL: 'es_419.UTF-8' }, { LANG: 'C' }, {}])(
+    'with %j gives the code alone the same as the whole tag',
+    (env) => {
+      expect(systemLanguageCode(env)).toBe(systemLanguage(env).split('-')[0].toLowerCase());
+    },
+  );
 });

@@ -11,17 +11,32 @@ export function localeToTag(value: string | undefined): string {
   return m[2] ? `${m[1].toLowerCase()}-${m[2].toUpperCase()}` : m[1].toLowerCase();
 }
 
-export function systemLanguage(env: NodeJS.ProcessEnv = process.env): string {
+/** the tag the first set locale variable names, "" when none names one */
+function fromEnv(env: NodeJS.ProcessEnv): string {
   for (const name of ['LC_ALL', 'LC_MESSAGES', 'LANG']) {
     const value = env[name];
-    if (value) return localeToTag(value) || fromIntl();
+    if (value) return localeToTag(value);
   }
-  return fromIntl();
+  return '';
 }
 
-function fromIntl(): string {
+export function systemLanguage(env: NodeJS.ProcessEnv = process.env): string {
+  return fromEnv(env) || fromIntl(() => Intl.DateTimeFormat().resolvedOptions().locale);
+}
+
+/**
+ * The system language's code alone ("pl"), the same as `systemLanguage`'s
+ * first part; without the date formats' data (a quarter of a hundredth of a
+ * second to load), as the program's first step needs it.
+ */
+export function systemLanguageCode(env: NodeJS.ProcessEnv = process.env): string {
+  const tag = fromEnv(env) || fromIntl(() => new Intl.PluralRules().resolvedOptions().locale);
+  return tag.split('-')[0].toLowerCase();
+}
+
+function fromIntl(locale: () => string): string {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+    return locale() || 'en-US';
   } catch {
     return 'en-US';
   }

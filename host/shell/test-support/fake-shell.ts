@@ -72,13 +72,14 @@ export class FakeWindow implements ShellWindow {
     this.title = options.title ?? '';
   }
 
-  async loadPage(page: string): Promise<void> {
+  async loadPage(page: string): Promise<number> {
     this.calls.push(`loadPage:${page}`);
     this.throwIfDestroyed();
     await this.owner.pageLoadGate(this, page);
     this.page?.destroy();
     this.loadedPages.push(page);
     this.page = new FakePageEndpoint();
+    return Date.now();
   }
 
   async show(): Promise<void> {

@@ -5,13 +5,13 @@ import { TranslationPlugin, translation, languageOfTag } from '../../core/i18n/i
 import { MESSAGE_CATALOGUE } from '../../core/i18n/catalogue.js';
 import { setShellPlatform } from '../../core/platform.js';
 import { fakePlatform } from '../../core/test-support/fake-platform.js';
-import SplashApp from './SplashApp.vue';
+import SplashContent from './SplashContent.vue';
 
 const BUNDLE = '/opt/calvora/bundle.version';
 
 async function splash(files: Record<string, string>, systemLanguage = 'en-US') {
   setShellPlatform({ ...fakePlatform({ files }), systemLanguage: () => systemLanguage });
-  const wrapper = mount(SplashApp, {
+  const wrapper = mount(SplashContent, {
     global: {
       plugins: [
         [TranslationPlugin, { catalogue: MESSAGE_CATALOGUE, language: languageOfTag(systemLanguage) }],
