@@ -28,6 +28,7 @@ let root: string;
 let app: string;
 let shell: ChromiumShell;
 let win: ChromiumWindow;
+let splash: { url: string; version: string | null; shownAt: number; now: number };
 const received: { name: string; sender: PageEndpoint; args: unknown[] }[] = [];
 const record =
   (name: string) =>
@@ -84,6 +85,14 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
       show: false,
       title: 'Calvora',
     })) as ChromiumWindow;
+    // the first window shows the splash page from the browser's start: no load of its own
+    const shownAt = await win.loadPage('splash');
+    splash = {
+      url: page().url(),
+      version: await page().textContent('[data-test="splash-version"]'),
+      shownAt,
+      now: Date.now(),
+    };
     await win.loadPage('index');
   });
 
@@ -91,6 +100,14 @@ describe.skipIf(!findChromium())('ChromiumShell', () => {
     await shell?.close();
     // Chromium may still be leaving its profile folder
     await rm(root, { recursive: true, force: true, maxRetries: 50, retryDelay: 100 });
+  });
+
+  it('shows the splash page in its first window from the start, and then the app pages', () => {
+    expect(splash.url.startsWith('data:text/html')).toBe(true);
+    expect(splash.version).toMatch(/^ver\. /);
+    // noted when the page loaded, before the host asked
+    expect(splash.shownAt).toBeLessThanOrEqual(splash.now);
+    expect(splash.shownAt).toBeGreaterThan(splash.now - 60000);
   });
 
   it('serves the app folder with the bridge in place before page scripts, fonts and images included', async () => {

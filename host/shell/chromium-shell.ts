@@ -102,8 +102,8 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
   private scriptUpdate: Promise<unknown> = Promise.resolve();
   private browserSession: CDPSession | null = null;
   private nextWindowId = 1;
-  /** the app origin's routes and the blocking of every other origin, once in place */
-  private routed: Promise<unknown> = Promise.resolve();
+  /** the app origin's routes and the blocking of every other origin, once asked for */
+  private routing: Promise<unknown> | null = null;
   /** the splash page, written once: the first window shows it from the browser's start */
   private splashPage: string | null = null;
   private quitting = false;
@@ -172,7 +172,7 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
 
   /** @internal loads wait until every page has the newest published values and the routes are in place */
   scriptsReady(): Promise<unknown> {
-    return Promise.all([this.scriptUpdate, this.routed]);
+    return Promise.all([this.scriptUpdate, this.routes()]);
   }
 
   async createWindow(options: WindowOptions): Promise<ShellWindow> {
@@ -188,15 +188,17 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
       page = this.initialPage;
       this.initialPage = null;
     } else if (opener) {
-      await this.routed;
+      await this.routes();
       const features = `popup,noopener,width=${width},height=${height}`;
       [page] = await Promise.all([context.waitForEvent('page'), this.openFrom(opener.state, features)]);
     } else {
-      await this.routed;
+      await this.routes();
       page = await context.newPage();
     }
 
     const state = await this.attach(page);
+    // the first window is attached: the routes are set up while the start goes on
+    this.routes().catch(() => {});
     const win = new ChromiumWindow(this.nextWindowId++, state, this, options);
     this.windows.push(win);
     this.allClosedSent = false;
@@ -353,10 +355,26 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
       .finally(() => releaseEarlyBrowser());
     this.context = context;
     context.on('close', () => this.browserEnded());
-    // Set up side by side; each is a round trip to the browser. The two routes take disjoint origins.
-    // The first window (the splash page, shown from the command line) needs none of them: the
-    // shell is ready meanwhile, and every other window and every page load waits for them.
-    this.routed = Promise.all([
+    this.initialPage = context.pages()[0] ?? null;
+  }
+
+  /**
+   * The app origin's routes, the blocking of every other origin and the
+   * clipboard permissions, set up once, side by side (each is a round trip to
+   * the browser; the two routes take disjoint origins). The first window (the
+   * splash page, shown from the command line, loading nothing) needs none of
+   * them: they are set up once it is attached, while the start goes on, and
+   * every other window and every page load waits for them.
+   */
+  private routes(): Promise<unknown> {
+    this.routing ??= this.setUpRoutes();
+    return this.routing;
+  }
+
+  private setUpRoutes(): Promise<unknown> {
+    const context = this.context;
+    if (!context) return Promise.reject(new Error('the shell has quit'));
+    return Promise.all([
       // the text-field menu's Paste and Copy, for the program's own pages only
       context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN }),
       context.route(
@@ -388,8 +406,6 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
         (ws) => ws.close(),
       ),
     ]);
-    this.routed.catch(() => {}); // seen by the loads that wait for it
-    this.initialPage = context.pages()[0] ?? null;
   }
 
   private browserEnded(): void {

@@ -51,24 +51,11 @@ export class ChromiumWindow implements ShellWindow {
 
   async loadPage(page: string): Promise<number> {
     this.throwIfClosed();
-    await this.shell.scriptsReady();
     const address = this.shell.pageAddress(page);
-    let loadedAt: number;
-    if (this.page.url() === address) {
-      // shown by Chromium itself, from its command line: it may have loaded long before
-      await this.page.waitForLoadState('load', { timeout: 0 });
-      loadedAt = await this.page
-        .evaluate(() => {
-          const entry = performance.getEntriesByType('navigation')[0] as
-            PerformanceNavigationTiming | undefined;
-          return entry && entry.loadEventEnd > 0 ? performance.timeOrigin + entry.loadEventEnd : null;
-        })
-        .then((at) => (typeof at === 'number' ? Math.round(at) : Date.now()))
-        .catch(() => Date.now());
-    } else {
-      await this.page.goto(address, { waitUntil: 'load', timeout: 0 });
-      loadedAt = Date.now();
-    }
+    if (this.page.url() === address) return this.shownFromStart();
+    await this.shell.scriptsReady();
+    await this.page.goto(address, { waitUntil: 'load', timeout: 0 });
+    const loadedAt = Date.now();
     // the page may be busy after its load event (styles it loads then): the window need not wait for it
     const titled = this.title
       ? this.page
@@ -77,12 +64,34 @@ export class ChromiumWindow implements ShellWindow {
           }, this.title)
           .catch(() => {})
       : undefined;
-    if (!this.loadedOnce) {
-      this.loadedOnce = true;
-      this.emit('ready-to-show');
-    }
+    this.loaded();
     await titled;
     return loadedAt;
+  }
+
+  /**
+   * The page Chromium showed itself, from its command line (the splash page,
+   * which uses no bridge and loads nothing): it may have loaded long before;
+   * the time its load ended.
+   */
+  private async shownFromStart(): Promise<number> {
+    await this.page.waitForLoadState('load', { timeout: 0 });
+    const at = await this.page
+      .evaluate((title) => {
+        if (title && !document.title) document.title = title;
+        const entry = performance.getEntriesByType('navigation')[0] as
+          PerformanceNavigationTiming | undefined;
+        return entry && entry.loadEventEnd > 0 ? performance.timeOrigin + entry.loadEventEnd : null;
+      }, this.title)
+      .catch(() => null);
+    this.loaded();
+    return typeof at === 'number' ? Math.round(at) : Date.now();
+  }
+
+  private loaded(): void {
+    if (this.loadedOnce) return;
+    this.loadedOnce = true;
+    this.emit('ready-to-show');
   }
 
   /** @internal the first placement, run beside the page's load; the window calls wait for it */
