@@ -38,8 +38,8 @@ let exitCode: number | null;
 let printed: string[];
 let probeAnswer: boolean;
 
-function start(args: string[], extra: Partial<EntryOptions> = {}, lock = true) {
-  shell = new FakeShell({ lock });
+function start(args: string[], extra: Partial<EntryOptions> = {}, lock = true, splashShown = false) {
+  shell = new FakeShell({ lock, splashShown });
   const origCreate = shell.createWindow.bind(shell);
   shell.createWindow = async (o) => {
     const w = (await origCreate(o)) as FakeWindow;
@@ -126,6 +126,34 @@ describe('entry', () => {
     expect(mainOf().options.icon).toMatch(/icon\.png$/);
     expect(mainOf().menuRemoved).toBe(true);
     expect(mainOf().visible).toBe(false);
+  });
+
+  it('starts the backend while the splash window is set up when the browser shows the splash from its start', async () => {
+    const h = start([], {}, true, true);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const create = shell.createWindow.bind(shell);
+    shell.createWindow = async (o) => {
+      if (shell.windows.length === 0) await held;
+      return create(o);
+    };
+    await h.started;
+    expect(order).toEqual(['registerChannelTables', 'backend.spawn']);
+    // announced before the splash window is set up: the main window waits for it
+    backend.onReady?.();
+    await flush();
+    expect(shell.windows).toHaveLength(0);
+    release();
+    await flush();
+    expect(order).toEqual([
+      'registerChannelTables',
+      'backend.spawn',
+      'createWindow:1',
+      'loaded:splash',
+      'createWindow:2',
+      'loaded:index',
+    ]);
+    expect(splashOf().options).toMatchObject({ width: 552, height: 290, center: true });
   });
 
   it('shows the main window 1000 ms after it is ready and ends the splash 100 ms later', async () => {

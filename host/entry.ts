@@ -7,6 +7,7 @@ import type { DesktopShell, ShellWindow } from './shell/desktop-shell.js';
 import type { HostIpc } from './shell/types.js';
 import type { GrantedPath } from './shell/path-grants.js';
 import { BACKEND_STATUS_MESSAGE } from '../common/bridge/backend-status.js';
+import { SPLASH_HEIGHT, SPLASH_WIDTH } from '../common/splash/splash-look.js';
 import { Backend } from './backend.js';
 import { BackendWatch } from './backend-watch.js';
 import { loggableArgv, parseCommandLine, type Command } from './cli.js';
@@ -19,8 +20,7 @@ import { testEvent } from './test-events.js';
 export const LOGGER_CONFIG_MESSAGE = 'logger-config';
 export const APP_USER_MODEL_ID = 'Torvane.Calvora';
 export const MAIN_WINDOW_TITLE = 'Calvora';
-export const SPLASH_WIDTH = 552;
-export const SPLASH_HEIGHT = 290;
+export { SPLASH_HEIGHT, SPLASH_WIDTH };
 /** after the main window is first ready to show: maximize and show it */
 export const SHOW_DELAY_MS = 1000;
 /** after it is shown: destroy the splash window (and open the developer tools with -d) */
@@ -141,6 +141,8 @@ export function startHost(options: EntryOptions): HostHandle {
   shell.registerAppScheme(appFolder);
 
   let splash: ShellWindow | null = null;
+  /** the splash window while it is set up beside the start (its page shown already) */
+  let splashOpening: Promise<void> = Promise.resolve();
   let splashDestroyedByUs = false;
   let mainWindow: ShellWindow | null = null;
   let mainShown = false;
@@ -166,6 +168,9 @@ export function startHost(options: EntryOptions): HostHandle {
   });
 
   async function openMainWindow(): Promise<void> {
+    if (quitting) return;
+    // the main window opens from the splash window
+    await splashOpening;
     if (quitting) return;
     const win = await shell.createWindow({
       show: false,
@@ -213,27 +218,34 @@ export function startHost(options: EntryOptions): HostHandle {
     if (command.debug) AppConfig.devToolsEnabled = true;
     if (command.channel) AppConfig.updatesChannel = command.channel;
     publishSharedObject(shell);
-    const win = await shell.createWindow({
-      width: SPLASH_WIDTH,
-      height: SPLASH_HEIGHT,
-      center: true,
-      resizable: false,
-      frame: false,
-      transparent: true,
-      alwaysOnTop: true,
-      title: MAIN_WINDOW_TITLE,
+    // The browser may show the splash page from its own start: once it has loaded, the start goes
+    // on while its window is set up (its load is noted then, at the time it happened).
+    const shown = (await shell.splashShown?.()) ?? false;
+    const opening = (async () => {
+      const win = await shell.createWindow({
+        width: SPLASH_WIDTH,
+        height: SPLASH_HEIGHT,
+        center: true,
+        resizable: false,
+        frame: false,
+        transparent: true,
+        alwaysOnTop: true,
+        title: MAIN_WINDOW_TITLE,
+      });
+      splash = win;
+      // Closed by hand before the main window is up: the start is over.
+      win.on('closed', () => {
+        if (!splashDestroyedByUs && !mainShown) {
+          mainWindow?.destroy().catch(() => {});
+          quit();
+        }
+      });
+      testEvent('page-loaded', { page: 'splash' }, await win.loadPage('splash'));
+    })();
+    if (!shown) return opening;
+    splashOpening = opening.catch((err: unknown) => {
+      log.error('Setting up the splash window failed', { error: String(err) });
     });
-    splash = win;
-    // Closed by hand before the main window is up: the start is over.
-    win.on('closed', () => {
-      if (!splashDestroyedByUs && !mainShown) {
-        mainWindow?.destroy().catch(() => {});
-        quit();
-      }
-    });
-    // the first window may have shown it from the browser's start: its load is noted when it happened
-    const loadedAt = await win.loadPage('splash');
-    testEvent('page-loaded', { page: 'splash' }, loadedAt);
   }
 
   async function runDefault(command: Command, argv: Record<string, unknown>): Promise<void> {

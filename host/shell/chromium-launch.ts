@@ -10,6 +10,7 @@
 // (`recordChromiumLaunch`), and the process is taken over only when
 // Playwright asks for that same command line, environment and pipes;
 // otherwise it is ended and Playwright starts its own.
+import { SPLASH_HEIGHT, SPLASH_WIDTH } from '../../common/splash/splash-look.js';
 import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { EventEmitter } from 'node:events';
@@ -26,7 +27,7 @@ import { userDataPath } from './user-data.js';
 // The first app window is the splash window: Chromium shows the splash page
 // (given whole on its command line) from its own start, before the host has
 // connected to it.
-const FIRST_WINDOW_SIZE = '552,290';
+const FIRST_WINDOW_SIZE = `${SPLASH_WIDTH},${SPLASH_HEIGHT}`;
 
 /** where the build writes the recorded command lines: beside the application folder */
 export const LAUNCH_RECORD_FILE = resolve(

@@ -224,6 +224,14 @@ export class ChromiumShell implements DesktopShell, BridgeHost, WindowOwner {
     return win;
   }
 
+  async splashShown(): Promise<boolean> {
+    await this.whenReady();
+    const page = this.initialPage;
+    if (!page || page.isClosed() || page.url() !== this.splashAddress()) return false;
+    await page.waitForLoadState('load', { timeout: 0 });
+    return true;
+  }
+
   getAllWindows(): ShellWindow[] {
     return this.windows.filter((w) => !w.isDestroyed());
   }

@@ -86,6 +86,12 @@ export interface DesktopShell {
   /** the values every page reads synchronously; may be updated before a page loads */
   publish(values: PublishedForPages): void;
   createWindow(options: WindowOptions): Promise<ShellWindow>;
+  /**
+   * Whether the browser shows the splash page in its first window from its
+   * own start: true once that page has loaded (the splash window's loadPage
+   * then tells when that was), false when it does not.
+   */
+  splashShown?(): Promise<boolean>;
   getAllWindows(): ShellWindow[];
   on(event: ShellEvent, listener: () => void): void;
   /** the per-user data folder */

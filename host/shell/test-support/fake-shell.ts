@@ -201,6 +201,8 @@ export interface FakeShellOptions {
   /** what requestSingleInstanceLock answers (default true) */
   lock?: boolean;
   userDataPath?: string;
+  /** what splashShown answers: the browser shows the splash page from its start (default false) */
+  splashShown?: boolean;
 }
 
 export class FakeShell implements DesktopShell {
@@ -259,6 +261,11 @@ export class FakeShell implements DesktopShell {
   publish(values: PublishedForPages): void {
     this.calls.push('publish');
     this.published = structuredClone(values);
+  }
+
+  async splashShown(): Promise<boolean> {
+    await this.readyPromise;
+    return this.options.splashShown ?? false;
   }
 
   async createWindow(options: WindowOptions): Promise<ShellWindow> {
