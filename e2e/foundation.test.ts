@@ -33,11 +33,11 @@ describe('default start', () => {
 
   it('loads the splash page before the backend starts and the main page after the announcement', async () => {
     await program.waitForEvent('main-shown');
-    const names = program
-      .events()
-      .map((e) => (e.event === 'page-loaded' ? `page-loaded:${e.page}` : e.event));
-    const at = (name: string) => names.indexOf(name);
-    expect(at('page-loaded:splash')).toBeGreaterThanOrEqual(0);
+    // by the time each milestone was reached (the splash page's load is noted once its window is set up)
+    const events = program.events();
+    const at = (name: string) =>
+      events.find((e) => (e.event === 'page-loaded' ? `page-loaded:${e.page}` : e.event) === name)?.at ?? NaN;
+    expect(at('page-loaded:splash')).toBeGreaterThan(0);
     expect(at('page-loaded:splash')).toBeLessThan(at('backend-spawned'));
     expect(at('backend-spawned')).toBeLessThan(at('backend-ready'));
     expect(at('backend-ready')).toBeLessThan(at('page-loaded:index'));
