@@ -17,6 +17,7 @@ import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { median, startProgram } from '../support/program.mjs';
+import { searchGrid } from '../support/screens.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const runs = Number(process.env.BENCH_RUNS) || 9;
@@ -160,35 +161,13 @@ try {
       { first: FIRST },
     );
 
-  /** ms from the search's Enter until its first row is drawn. */
+  /** ms from the search's Enter until its first row is drawn (and, searching, no other). */
   const programSearch = (text, firstPhone) =>
-    page.evaluate(
-      ({ text, firstPhone }) =>
-        new Promise((resolve, reject) => {
-          const input = document.querySelector('[data-test="sms-numbers-search"] input');
-          input.value = text;
-          input.dispatchEvent(new Event('input', { bubbles: true }));
-          const onlyOne = () => !document.querySelector('.sms-numbers .ag-row[row-index="1"]');
-          const drawn = () =>
-            [...document.querySelectorAll('.sms-numbers .ag-row[row-index="0"] [col-id="phone"]')].some(
-              (cell) => cell.textContent === firstPhone,
-            ) &&
-            (text === '' || onlyOne());
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              const deadline = performance.now() + 30000;
-              const t0 = performance.now();
-              input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-              const check = () => {
-                if (drawn()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)));
-                else if (performance.now() > deadline) reject(new Error(`search "${text}" not drawn`));
-                else requestAnimationFrame(check);
-              };
-              check();
-            }),
-          );
-        }),
-      { text, firstPhone },
+    searchGrid(
+      page,
+      { field: 'sms-numbers-search', grid: '.sms-numbers', column: 'phone', onlyOne: true },
+      text,
+      firstPhone,
     );
 
   const bareDownload = async () => {

@@ -76,20 +76,23 @@ export const visit = (page, path, drawn) =>
   );
 
 /**
- * Types a search text into the event log's search field and answers the ms
- * from its Enter until the first drawn row is `firstName`, drawn.
+ * Types a search text into a grid's search field and answers the ms from its
+ * Enter until the grid's first drawn row shows `first` in its `column` (and,
+ * with `onlyOne` and a search text, no second row is drawn).
  */
-export const searchEvents = (page, text, firstName) =>
+export const searchGrid = (page, { field, grid, column, onlyOne = false }, text, first) =>
   page.evaluate(
-    ({ text, firstName }) =>
+    ({ field, grid, column, onlyOne, text, first }) =>
       new Promise((resolve, reject) => {
-        const input = document.querySelector('[data-test="events-search"] input');
+        const input = document.querySelector(`[data-test="${field}"] input`);
         input.value = text;
         input.dispatchEvent(new Event('input', { bubbles: true }));
+        const single = () => !document.querySelector(`${grid} .ag-row[row-index="1"]`);
         const drawn = () =>
-          [...document.querySelectorAll('.event-log-page .ag-row[row-index="0"] [col-id="name"]')].some(
-            (cell) => cell.textContent === firstName,
-          );
+          [...document.querySelectorAll(`${grid} .ag-row[row-index="0"] [col-id="${column}"]`)].some(
+            (cell) => cell.textContent === first,
+          ) &&
+          (!onlyOne || text === '' || single());
         // the field has shown what was typed
         requestAnimationFrame(() =>
           setTimeout(() => {
@@ -105,5 +108,9 @@ export const searchEvents = (page, text, firstName) =>
           }),
         );
       }),
-    { text, firstName },
+    { field, grid, column, onlyOne, text, first },
   );
+
+/** The event log's search: the ms from its Enter until the first drawn row is `firstName`, drawn. */
+export const searchEvents = (page, text, firstName) =>
+  searchGrid(page, { field: 'events-search', grid: '.event-log-page', column: 'name' }, text, firstName);
