@@ -12,9 +12,13 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { AnyClient } from '../backend/test-support/client.js';
-import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import {
+  DEBUG_RUN_LOG,
+  startAtProjects,
+  stopProgram,
+  type InProcessHost,
+} from './test-support/in-process.js';
 import { controlCaller, standInControl } from './test-support/control.js';
-import { removeTempFolders } from './test-support/program.js';
 import { screen } from './test-support/screen.js';
 import { TIMEOUT, session } from './test-support/session.js';
 
@@ -110,20 +114,14 @@ const MODULE_KEY = 'e2e-Key-77';
 const SECRET_ID = '0123456789ABCDEF';
 
 beforeAll(async () => {
-  running = await startInProcess({
+  ({ running, page } = await startAtProjects({
     env: { CALVORA_STANDIN_CONTROL: '1', CALVORA_STANDIN_STATE_MS: '200' },
-    loggerConfig: { level: 'debug', transport: ['file'], file: { filename: 'run.log' }, loggers: {} },
-  });
-  page = await running.mainPage();
+    loggerConfig: DEBUG_RUN_LOG,
+  }));
   control = standInControl(running);
-  await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 }, 60000);
 
-afterAll(async () => {
-  control?.close();
-  await running?.stop();
-  removeTempFolders();
-});
+afterAll(() => stopProgram(running, control));
 
 describe.each([ORVIK, PALMET, PALMET_LITE])('$name communication screens', (family) => {
   const { prefix } = family;

@@ -7,9 +7,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AnyClient } from '../backend/test-support/client.js';
-import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import { startAtProjects, stopProgram, type InProcessHost } from './test-support/in-process.js';
 import { controlCaller, standInControl } from './test-support/control.js';
-import { removeTempFolders } from './test-support/program.js';
 import { grids } from './test-support/grid.js';
 import { screen } from './test-support/screen.js';
 import { session } from './test-support/session.js';
@@ -80,24 +79,18 @@ const stateItem = (number: number) => page.locator(`[data-test="state-item"][dat
 const outputSwitch = (number: number) => page.locator(`[data-test="output-switch"][data-number="${number}"]`);
 
 beforeAll(async () => {
-  running = await startInProcess({
+  ({ running, page } = await startAtProjects({
     env: {
       CALVORA_STANDIN_CONTROL: '1',
       CALVORA_STANDIN_PROGRESS_STEPS: '3',
       CALVORA_STANDIN_PROGRESS_STEP_MS: '50',
       CALVORA_STANDIN_STATE_MS: '200',
     },
-  });
-  page = await running.mainPage();
+  }));
   control = standInControl(running);
-  await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 }, 60000);
 
-afterAll(async () => {
-  control?.close();
-  await running?.stop();
-  removeTempFolders();
-});
+afterAll(() => stopProgram(running, control));
 
 // What each variant edits and then expects to find again: in the store and in the stand-in's module.
 interface Edited {

@@ -7,8 +7,7 @@
 // the values kept.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { removeTempFolders } from './test-support/program.js';
+import { startAtProjects, stopProgram, type InProcessHost } from './test-support/in-process.js';
 import { screen } from './test-support/screen.js';
 import { TIMEOUT, session } from './test-support/session.js';
 
@@ -73,15 +72,10 @@ const FAMILIES: Family[] = [
 ];
 
 beforeAll(async () => {
-  running = await startInProcess({ env: { CALVORA_STANDIN_CONTROL: '1' } });
-  page = await running.mainPage();
-  await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
+  ({ running, page } = await startAtProjects({ env: { CALVORA_STANDIN_CONTROL: '1' } }));
 }, 60000);
 
-afterAll(async () => {
-  await running?.stop();
-  removeTempFolders();
-});
+afterAll(() => stopProgram(running));
 
 describe.each(FAMILIES)('$name messaging and event converter', (family) => {
   const { prefix } = family;

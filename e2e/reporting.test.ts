@@ -12,8 +12,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { startInProcess, type InProcessHost } from './test-support/in-process.js';
-import { removeTempFolders } from './test-support/program.js';
+import {
+  DEBUG_RUN_LOG,
+  startAtProjects,
+  stopProgram,
+  type InProcessHost,
+} from './test-support/in-process.js';
 import { screen } from './test-support/screen.js';
 import { TIMEOUT, session } from './test-support/session.js';
 
@@ -100,20 +104,15 @@ const FAMILIES: Family[] = [
 ];
 
 beforeAll(async () => {
-  running = await startInProcess({
+  ({ running, page } = await startAtProjects({
     env: { CALVORA_STANDIN_STATE_MS: '200' },
-    loggerConfig: { level: 'debug', transport: ['file'], file: { filename: 'run.log' }, loggers: {} },
-  });
-  page = await running.mainPage();
+    loggerConfig: DEBUG_RUN_LOG,
+  }));
   // the wide layout: every panel in one list
   await page.setViewportSize({ width: 1400, height: 900 });
-  await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
 }, 60000);
 
-afterAll(async () => {
-  await running?.stop();
-  removeTempFolders();
-});
+afterAll(() => stopProgram(running));
 
 describe.each(FAMILIES)('$name station simulation and reporting', (family) => {
   const { prefix } = family;

@@ -7,9 +7,8 @@
 // question is answered by clicking the dialog the program shows.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startInProcess, type InProcessHost } from './test-support/in-process.js';
+import { startAtProjects, stopProgram, type InProcessHost } from './test-support/in-process.js';
 import { controlCaller, standInControl } from './test-support/control.js';
-import { removeTempFolders } from './test-support/program.js';
 import { session } from './test-support/session.js';
 import type { AnyClient } from '../backend/test-support/client.js';
 
@@ -106,28 +105,22 @@ async function disconnect(): Promise<void> {
 }
 
 beforeAll(async () => {
-  running = await startInProcess({
+  ({ running, page } = await startAtProjects({
     env: {
       CALVORA_STANDIN_CONTROL: '1',
       CALVORA_STANDIN_PROGRESS_STEPS: '5',
       CALVORA_STANDIN_PROGRESS_STEP_MS: '80',
       CALVORA_STANDIN_STATE_MS: '200',
     },
-  });
-  page = await running.mainPage();
+  }));
   control = standInControl(running);
-  await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
   await page.click('[data-test="new-project"]');
   await page.click('[data-test="new-ORVIK"]');
   await page.waitForFunction(() => location.hash.startsWith('#/orvik/'), undefined, { timeout: 15000 });
   await waitInPage('Boolean(store.state.project.metaData.id)');
 }, 60000);
 
-afterAll(async () => {
-  control?.close();
-  await running?.stop();
-  removeTempFolders();
-});
+afterAll(() => stopProgram(running, control));
 
 describe('connecting', () => {
   it('over USB: progress codes, "Connected successfully.", then reading the module with progress', async () => {

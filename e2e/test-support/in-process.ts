@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
-import { buildDir, tempFolder, waitFor } from './program.js';
+import { buildDir, removeTempFolders, tempFolder, waitFor } from './program.js';
 
 interface BuiltWindow {
   page: Page;
@@ -109,4 +109,29 @@ export async function startInProcess(options: InProcessOptions = {}): Promise<In
       await shell.close();
     },
   };
+}
+
+/** The logger settings of a file whose tests read the host's debug log (`run.log`). */
+export const DEBUG_RUN_LOG = {
+  level: 'debug',
+  transport: ['file'],
+  file: { filename: 'run.log' },
+  loggers: {},
+};
+
+/** Starts the built host (as `startInProcess`) and waits for the projects browser on its main page. */
+export async function startAtProjects(
+  options: InProcessOptions = {},
+): Promise<{ running: InProcessHost; page: Page }> {
+  const running = await startInProcess(options);
+  const page = await running.mainPage();
+  await page.waitForSelector('[data-test="projects-browse"]', { state: 'visible', timeout: 30000 });
+  return { running, page };
+}
+
+/** Ends what a file's tests started: the stand-in's control client, the host, the temporary folders. */
+export async function stopProgram(running?: InProcessHost, control?: { close(): void }): Promise<void> {
+  control?.close();
+  await running?.stop();
+  removeTempFolders();
 }
