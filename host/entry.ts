@@ -20,7 +20,6 @@ import { testEvent } from './test-events.js';
 export const LOGGER_CONFIG_MESSAGE = 'logger-config';
 export const APP_USER_MODEL_ID = 'Torvane.Calvora';
 export const MAIN_WINDOW_TITLE = 'Calvora';
-export { SPLASH_HEIGHT, SPLASH_WIDTH };
 /** after the main window is first ready to show: maximize and show it */
 export const SHOW_DELAY_MS = 1000;
 /** after it is shown: destroy the splash window (and open the developer tools with -d) */

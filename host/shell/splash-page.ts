@@ -57,6 +57,9 @@ function picture(appFolder: string): string {
   }
 }
 
+/** the pages written in this run: the program's first step and the shell ask for the same one */
+const written = new Map<string, string>();
+
 /** The splash page for the program's settings `env`, as a data: address. */
 export function splashPageUrl(
   env: NodeJS.ProcessEnv = process.env,
@@ -64,6 +67,16 @@ export function splashPageUrl(
   installPath: string = Paths.getInstallPath(env),
 ): string {
   const language = systemLanguageCode(env);
+  const key = JSON.stringify([language, appFolder, installPath]);
+  let url = written.get(key);
+  if (url === undefined) {
+    url = writeSplashPage(language, appFolder, installPath);
+    written.set(key, url);
+  }
+  return url;
+}
+
+function writeSplashPage(language: string, appFolder: string, installPath: string): string {
   const text = catalogueTexts(appFolder, language);
   const html = splashDocument({
     language: language || 'en',
